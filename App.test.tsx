@@ -1,0 +1,16 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+// The store is created when App loads; fake timers first, so that its persistence timer is fake.
+jest.useFakeTimers();
+const { default: App, READY_DELAY_MS } = require('./App') as typeof import('./App');
+
+it('shows the plain splash picture, then the application tree after the launch delay', async () => {
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByLabelText('Splash')).toBeTruthy();
+  expect(screen.queryByText('MainModal')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(READY_DELAY_MS));
+  expect(screen.getByText('MainModal')).toBeTruthy();
+  expect(screen.queryByLabelText('Splash')).toBeNull();
+});

@@ -1,0 +1,140 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
+import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
+import { SplashSponsorView } from './src/components/splash/SplashSponsorView';
+import { COLORS, IMAGES, SCHOOLDATA } from './src/config';
+import { InitStackNavigator } from './src/navigation/InitStackNavigator';
+import { navigationTheme } from './src/navigation/theme';
+import { AlertHost } from './src/platform/alert';
+import { persistor, store } from './src/store';
+import { setSchoolIdFromStorageToDistrict } from './src/utilities/districtSchoolStorage';
+import { runLaunchSequence } from './src/utilities/launchSequence';
+import { getValuesFromStorage } from './src/utilities/nationalSchool';
+
+export const READY_DELAY_MS = 5000;
+export const SLOT_MACHINE_DELAY_MS = 200;
+const SPONSOR_TOP_OFFSET = 310;
+
+function hideLaunchPicture() {
+  SplashScreen.hideAsync().catch(() => {
+    // Already hidden, or no launch picture on this platform.
+  });
+}
+
+function startLaunch(onDone: (schoolSelected: boolean) => void) {
+  return runLaunchSequence({
+    keepSplashUp: () => {
+      SplashScreen.preventAutoHideAsync().catch(() => {});
+    },
+    restoreNationalSchool: SCHOOLDATA.isNational ? getValuesFromStorage : undefined,
+    restoreDistrictSchool: SCHOOLDATA.isDistrict ? setSchoolIdFromStorageToDistrict : undefined,
+    loadIconFonts: () => Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font }),
+  }).then(({ schoolSelected }) => onDone(schoolSelected));
+}
+
+function isConfiguredSchoolZero(): boolean {
+  return String(SCHOOLDATA.schoolId) === '0';
+}
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+  const [schoolSelected, setSchoolSelected] = useState(false);
+  const [slotOpacity, setSlotOpacity] = useState(0);
+  const colorScheme = useColorScheme();
+
+  useEffect(() => {
+    // The root view lives for the whole run, so its launch timers are never cancelled.
+    startLaunch((selected) => {
+      setSchoolSelected(selected);
+      if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
+      setTimeout(() => setSlotOpacity(1), SLOT_MACHINE_DELAY_MS);
+      hideLaunchPicture();
+    });
+  }, []);
+
+  const continueButton = SCHOOLDATA.holdLaunch ? (
+    <Pressable role="button" style={styles.continueButton} onPress={() => setReady(true)}>
+      <Text style={styles.continueText}>Continue</Text>
+    </Pressable>
+  ) : null;
+
+  const branded =
+    (SCHOOLDATA.isNational && !(isConfiguredSchoolZero() && !schoolSelected)) ||
+    (SCHOOLDATA.isDistrict && schoolSelected);
+
+  let content;
+  if (ready) {
+    content = (
+      <SafeAreaProvider>
+        <View style={styles.appRoot}>
+          <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
+          <NavigationContainer theme={navigationTheme(colorScheme)}>
+            <InitStackNavigator schoolSelected={schoolSelected} />
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    );
+  } else if (branded) {
+    content = (
+      <View style={styles.splashRoot} testID="branded-splash">
+        <View style={[styles.fill, { backgroundColor: COLORS.headerBackground }]}>
+          <View style={{ marginTop: StatusBar.currentHeight ?? 0 }}>
+            <NationalSplashImageView />
+          </View>
+          <SplashSponsorView topOffset={SPONSOR_TOP_OFFSET} onLoadEnd={hideLaunchPicture} />
+          {continueButton}
+        </View>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.splashRoot}>
+        <Image
+          source={IMAGES.splashScreen}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityLabel="Splash"
+          role="img"
+        />
+        {SCHOOLDATA.showSlotMachine ? <SlotMachineElement opacity={slotOpacity} /> : null}
+        <SplashSponsorView topOffset={SPONSOR_TOP_OFFSET} onLoadEnd={hideLaunchPicture} />
+        {continueButton}
+      </View>
+    );
+  }
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {content}
+      </PersistGate>
+      <AlertHost />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  appRoot: { flex: 1, backgroundColor: '#fff' },
+  splashRoot: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  continueButton: {
+    alignSelf: 'center',
+    marginTop: 'auto',
+    marginBottom: 60,
+    backgroundColor: '#373737',
+    paddingVertical: 14,
+    paddingHorizontal: 48,
+    borderRadius: 8,
+  },
+  continueText: { color: 'white', fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,17 @@
+// Starts the stand-in server alone (`npm run devserver`), or with the web build beside it
+// (`--static dist`, used by `npm start` and the browser tests).
+import { ports } from '../scripts/env.cjs';
+import { createDevServer } from './server.mjs';
+import { serveStatic } from './static.mjs';
+
+const args = process.argv.slice(2);
+const staticIndex = args.indexOf('--static');
+const quiet = args.includes('--quiet');
+const { api, web } = ports();
+
+const dev = await createDevServer({ port: api, quiet });
+console.log(`Stand-in server: ${dev.url}`);
+if (staticIndex >= 0) {
+  const site = await serveStatic({ dir: args[staticIndex + 1] ?? 'dist', port: web });
+  console.log(`App: ${site.url}`);
+}

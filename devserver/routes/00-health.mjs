@@ -1,0 +1,3 @@
+export default function register(router) {
+  router.get('/health', () => ({ body: { ok: true } }));
+}

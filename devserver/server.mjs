@@ -1,0 +1,199 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+
+const here = new URL('./', import.meta.url).pathname;
+const TEST_PREFIX = '/__devserver';
+
+function loadFixtures() {
+  const fixtures = {};
+  for (const file of readdirSync(here + 'fixtures')) {
+    if (file.endsWith('.json')) {
+      fixtures[file.slice(0, -5)] = JSON.parse(readFileSync(here + 'fixtures/' + file, 'utf8'));
+    }
+  }
+  return fixtures;
+}
+
+/** A route pattern such as "/api/v2/Auth/GetToken/:clientId/:secret", matched without case. */
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]*)';
+      }
+      if (part === '*') {
+        names.push('rest');
+        return '(.*)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  const regex = new RegExp(`^${source}/?$`, 'i');
+  return (path) => {
+    const match = regex.exec(path);
+    if (!match) return null;
+    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+  };
+}
+
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function parseJson(text) {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The local stand-in for the maker's REST server and the outside services. Every request is
+ * recorded; a test can script the answer of a path before it is requested.
+ */
+export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
+  const routes = [];
+  let requests = [];
+  let scripts = [];
+  let fixtures = loadFixtures();
+  const state = {};
+
+  const router = {
+    get: (pattern, handler) => routes.push({ method: 'GET', match: compile(pattern), handler }),
+    post: (pattern, handler) => routes.push({ method: 'POST', match: compile(pattern), handler }),
+    any: (pattern, handler) => routes.push({ method: '*', match: compile(pattern), handler }),
+  };
+  const context = { fixtures: () => fixtures, state, requests: () => requests };
+
+  for (const file of readdirSync(here + 'routes').sort()) {
+    if (!file.endsWith('.mjs')) continue;
+    const module = await import(here + 'routes/' + file);
+    module.default(router, context);
+  }
+
+  function scriptFor(method, path) {
+    const index = scripts.findIndex(
+      (s) =>
+        (!s.method || s.method.toUpperCase() === method) &&
+        (s.path.endsWith('*')
+          ? path.toLowerCase().startsWith(s.path.slice(0, -1).toLowerCase())
+          : s.path.toLowerCase() === path.toLowerCase()),
+    );
+    if (index < 0) return null;
+    const script = scripts[index];
+    if (script.times !== undefined) {
+      script.times -= 1;
+      if (script.times <= 0) scripts.splice(index, 1);
+    }
+    return script;
+  }
+
+  async function handleTestHook(req, res, path, body) {
+    if (path === `${TEST_PREFIX}/requests` && req.method === 'GET') return send(res, 200, requests);
+    if (path === `${TEST_PREFIX}/requests` && req.method === 'DELETE') {
+      requests = [];
+      return send(res, 200, { ok: true });
+    }
+    if (path === `${TEST_PREFIX}/script` && req.method === 'POST') {
+      const script = parseJson(body);
+      if (!script || typeof script.path !== 'string')
+        return send(res, 400, { error: 'path needed' });
+      scripts.unshift(script);
+      return send(res, 200, { ok: true });
+    }
+    if (path === `${TEST_PREFIX}/script` && req.method === 'DELETE') {
+      scripts = [];
+      return send(res, 200, { ok: true });
+    }
+    if (path === `${TEST_PREFIX}/reset` && req.method === 'POST') {
+      requests = [];
+      scripts = [];
+      fixtures = loadFixtures();
+      for (const key of Object.keys(state)) delete state[key];
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { error: 'unknown test hook' });
+  }
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url, `http://${req.headers.host ?? host}`);
+    const path = url.pathname;
+    const body = await readBody(req);
+    if (path.startsWith(TEST_PREFIX)) return handleTestHook(req, res, path, body);
+
+    const record = {
+      method: req.method,
+      path,
+      rawPath: req.url.split('?')[0],
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: parseJson(body),
+      time: Date.now(),
+    };
+    requests.push(record);
+    if (!quiet) console.log(`${req.method} ${req.url}`);
+
+    const script = scriptFor(req.method, path);
+    if (script) {
+      if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      if (script.noAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      if (script.raw !== undefined) return send(res, script.status ?? 200, String(script.raw));
+      return send(res, script.status ?? 200, script.body ?? null);
+    }
+
+    for (const route of routes) {
+      if (route.method !== '*' && route.method !== req.method) continue;
+      const params = route.match(path);
+      if (!params) continue;
+      try {
+        const answer = await route.handler({
+          params,
+          query: record.query,
+          headers: req.headers,
+          body: record.body,
+          path,
+        });
+        const { status = 200, body: answerBody = null, raw } = answer ?? {};
+        return raw !== undefined ? send(res, status, raw) : send(res, status, answerBody);
+      } catch (error) {
+        return send(res, 500, { error: String(error) });
+      }
+    }
+    return send(res, 404, { message: `No stand-in for ${req.method} ${path}` });
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  return {
+    server,
+    url: `http://${host}:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -1,0 +1,48 @@
+import { ports } from '../../scripts/env.cjs';
+
+const api = `http://127.0.0.1:${ports().api}`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawPath: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface ScriptedAnswer {
+  method?: string;
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  noAnswer?: boolean;
+  times?: number;
+}
+
+/** The stand-in server's test hooks. */
+export const devserver = {
+  url: api,
+  async reset() {
+    await fetch(`${api}/__devserver/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<RecordedRequest[]> {
+    const response = await fetch(`${api}/__devserver/requests`);
+    return (await response.json()) as RecordedRequest[];
+  },
+  async requestsTo(pathPart: string): Promise<RecordedRequest[]> {
+    const lower = pathPart.toLowerCase();
+    return (await this.requests()).filter((r) => r.path.toLowerCase().includes(lower));
+  },
+  async script(answer: ScriptedAnswer) {
+    await fetch(`${api}/__devserver/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(answer),
+    });
+  },
+};

@@ -1,0 +1,3 @@
+afterEach(() => {
+  require('./src/platform/alert/double').alertDouble.reset();
+});

@@ -1,0 +1,28 @@
+// Build settings as Expo would inline them from .env.
+const { readFileSync } = require('node:fs');
+for (const line of readFileSync(`${__dirname}/.env`, 'utf8').split(/\r?\n/)) {
+  const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/double'));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+  VideoView: () => null,
+}));
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() }),
+  useAudioPlayerStatus: () => ({ playing: false, isLoaded: false }),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

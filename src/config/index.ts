@@ -1,0 +1,5 @@
+export * from './buildConfig';
+export * from './palette';
+export * from './globalStyles';
+export * from './scaling';
+export { SETTINGS } from './settings';

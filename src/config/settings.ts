@@ -1,0 +1,36 @@
+/**
+ * Build settings: credentials, service keys and the maker's addresses.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle at build time, which only works
+ * with literal property reads, so each setting is read by name here and nowhere else.
+ * Never log these values.
+ */
+function read(value: string | undefined): string {
+  return value ?? '';
+}
+
+function stripTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+export const SETTINGS = {
+  schoolId: Number(read(process.env.EXPO_PUBLIC_SCHOOL_ID)) || 0,
+  apiOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_API_ORIGIN)),
+  accountOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_ACCOUNT_ORIGIN)),
+  webOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_ORIGIN)),
+  twitterOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_TWITTER_ORIGIN)),
+  twitterWebDomain: read(process.env.EXPO_PUBLIC_TWITTER_WEB_DOMAIN),
+  twitterToken: read(process.env.EXPO_PUBLIC_TWITTER_TOKEN),
+  openAiOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_OPENAI_ORIGIN)),
+  weatherOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_WEATHER_ORIGIN)),
+  clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
+  clientSecret: read(process.env.EXPO_PUBLIC_CLIENT_SECRET),
+  amplitudeApiKeyProd: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
+  amplitudeApiKeyDev: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV),
+  weatherApiKey: read(process.env.EXPO_PUBLIC_WEATHER_API_KEY),
+  chatGptKey: read(process.env.EXPO_PUBLIC_CHATGPT_KEY),
+  oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
+  testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
+} as const;

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+
+import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
+import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+
+export { PERSISTED_SLICES, initialSlices } from './rootReducer';
+export type { RootState, SliceKey } from './rootReducer';
+
+// The library reads `deserialize` at run time, but its types do not name it.
+const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
+  key: STORAGE_KEY,
+  keyPrefix: '',
+  storage: createSliceStorage(AsyncStorage),
+  whitelist: [...PERSISTED_SLICES],
+  serialize: false,
+  deserialize: false,
+  stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
+};
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Slices are plain JSON already; the persistence library's own actions carry functions.
+    middleware: (getDefault) =>
+      getDefault({
+        // Loaders are plain functions that take dispatch; the store takes plain actions only.
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppDispatch = typeof store.dispatch;
+export type AppState = ReturnType<typeof store.getState>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<AppState>();

@@ -1,0 +1,85 @@
+import type { Storage } from 'redux-persist';
+
+import { initialSlices, PERSISTED_SLICES, type RootState } from './rootReducer';
+
+export const STORAGE_KEY = 'root';
+
+interface TextStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a stored field can stand in for the field of the initial slice: same JSON kind,
+ * and any value where the initial value is null (those fields hold records or ids later).
+ */
+function fieldFits(initial: unknown, stored: unknown): boolean {
+  if (initial === null) return true;
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (isPlainObject(initial)) return isPlainObject(stored);
+  return typeof stored === typeof initial;
+}
+
+/**
+ * Narrows one restored slice: a slice of the wrong shape is dropped whole, so that the app
+ * starts it from its initial value instead of failing later on a field of the wrong kind.
+ * Fields missing from the stored slice take their initial values.
+ */
+export function restoreSlice<T extends object>(initial: T, stored: unknown): T {
+  if (!isPlainObject(stored)) return initial;
+  for (const [field, initialValue] of Object.entries(initial)) {
+    if (field in stored && !fieldFits(initialValue, stored[field])) return initial;
+  }
+  return { ...initial, ...stored } as T;
+}
+
+/** Takes the persisted slices that pass their shape check in place of the initial ones. */
+export function reconcileStoredState(inbound: unknown, current: RootState): RootState {
+  if (!isPlainObject(inbound)) return current;
+  let next = current;
+  for (const key of PERSISTED_SLICES) {
+    if (!(key in inbound)) continue;
+    const restored = restoreSlice(initialSlices[key] as object, inbound[key]);
+    if (restored === initialSlices[key]) continue;
+    next = { ...next, [key]: restored };
+  }
+  return next;
+}
+
+/**
+ * Stores the persisted slices as one JSON object under "root": only the slices, without the
+ * persistence library's own bookkeeping entry, and a value that cannot be parsed reads as
+ * nothing stored rather than stopping the launch.
+ */
+export function createSliceStorage(storage: TextStorage): Storage {
+  return {
+    async getItem(key: string) {
+      const text = await storage.getItem(key);
+      if (text == null) return undefined;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return isPlainObject(parsed) ? parsed : undefined;
+      } catch {
+        console.warn('Stored state could not be read; starting from the initial state.');
+        return undefined;
+      }
+    },
+    setItem(key: string, value: unknown) {
+      const slices: Record<string, unknown> = {};
+      if (isPlainObject(value)) {
+        for (const slice of PERSISTED_SLICES) {
+          if (slice in value) slices[slice] = value[slice];
+        }
+      }
+      return storage.setItem(key, JSON.stringify(slices));
+    },
+    removeItem(key: string) {
+      return storage.removeItem(key);
+    },
+  };
+}
