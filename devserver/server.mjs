@@ -81,7 +81,17 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
     post: (pattern, handler) => routes.push({ method: 'POST', match: compile(pattern), handler }),
     any: (pattern, handler) => routes.push({ method: '*', match: compile(pattern), handler }),
   };
-  const context = { fixtures: () => fixtures, state, requests: () => requests };
+  const context = {
+    fixtures: () => fixtures,
+    state,
+    requests: () => requests,
+    /** Whether a request carries a bearer token this server issued (any "dev-" token counts
+     *  after a restart, so that a persisted token of an earlier run still works). */
+    authorized(headers) {
+      const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+      return Boolean(match && (state.tokens?.[match[1]] || match[1].startsWith('dev-')));
+    },
+  };
 
   for (const file of readdirSync(here + 'routes').sort()) {
     if (!file.endsWith('.mjs')) continue;

@@ -32,5 +32,6 @@ export const SETTINGS = {
   oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
+  mapsOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_ORIGIN)),
   testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
 } as const;

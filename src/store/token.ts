@@ -1,8 +1,22 @@
 import type { UnknownAction } from 'redux';
 
+import { isAction } from './action';
+
 export interface TokenState {
   token: string;
   expiration: string;
+}
+
+export const SET_TOKEN = 'SET_TOKEN';
+
+export interface SetTokenAction {
+  type: typeof SET_TOKEN;
+  token: string;
+  expiration: string;
+}
+
+export function setToken(token: string, expiration: string): SetTokenAction {
+  return { type: SET_TOKEN, token, expiration };
 }
 
 export const tokenInitialState: TokenState = { token: '', expiration: '' };
@@ -11,8 +25,8 @@ export function tokenReducer(
   state: TokenState = tokenInitialState,
   action: UnknownAction,
 ): TokenState {
-  switch (action.type) {
-    default:
-      return state;
+  if (isAction<SetTokenAction>(action, SET_TOKEN)) {
+    return { ...state, token: action.token, expiration: action.expiration };
   }
+  return state;
 }

@@ -1,0 +1,87 @@
+import { getJson, postJson, RequestError, withSegments } from './request';
+
+const ADDRESS = 'http://api.test/api/v2/Auth/GetToken/client/very-secret';
+
+function answer(status: number, text: string) {
+  return Promise.resolve({
+    status,
+    ok: status >= 200 && status < 300,
+    text: () => Promise.resolve(text),
+  });
+}
+
+let fetchMock: jest.Mock;
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+it('sends the bearer header and a JSON body, and answers the parsed JSON', async () => {
+  fetchMock.mockReturnValue(answer(200, '{"ok":true}'));
+  await expect(postJson('http://api.test/x', { a: 1 }, { bearer: 'tok' })).resolves.toEqual({
+    ok: true,
+  });
+  const [, init] = fetchMock.mock.calls[0];
+  expect(init.method).toBe('POST');
+  expect(init.headers).toMatchObject({
+    Authorization: 'Bearer tok',
+    'Content-Type': 'application/json',
+  });
+  expect(init.body).toBe('{"a":1}');
+});
+
+it('sends no Authorization header without a bearer, and answers undefined for an empty body', async () => {
+  fetchMock.mockReturnValue(answer(200, ''));
+  await expect(getJson('http://api.test/x')).resolves.toBeUndefined();
+  expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
+});
+
+it.each([
+  ['a server error', () => answer(500, 'oops'), 'server', 500],
+  ['a refused token', () => answer(401, ''), 'unauthorized', 401],
+  ['a body that is not JSON', () => answer(200, '<html>'), 'bad-data', 200],
+  [
+    'no connection',
+    () => Promise.reject(new TypeError(`Failed to fetch ${ADDRESS}`)),
+    'cannot-connect',
+    undefined,
+  ],
+])(
+  'turns %s into a failure of its kind whose message carries no address',
+  async (_label, reply, kind, status) => {
+    fetchMock.mockImplementation(reply);
+    const error: RequestError = await getJson(ADDRESS, { bearer: 'tok' }).catch(
+      (e: RequestError) => e,
+    );
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.kind).toBe(kind);
+    expect(error.status).toBe(status);
+    expect(error.message).not.toContain('secret');
+    expect(error.message).not.toContain('tok');
+  },
+);
+
+it('gives up after its time-out', async () => {
+  jest.useFakeTimers();
+  fetchMock.mockImplementation(
+    (_address: string, init: RequestInit) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+  );
+  const pending = getJson('http://api.test/slow', { timeoutMs: 1000 }).catch(
+    (e: RequestError) => e,
+  );
+  jest.advanceTimersByTime(1000);
+  await expect(pending).resolves.toMatchObject({ kind: 'timeout' });
+  jest.useRealTimers();
+});
+
+test.each([
+  [[1204], '/1204'],
+  [['Football', 12], '/Football/12'],
+  [['Cross Country'], '/Cross%20Country'],
+  [['a/b?c#d'], '/a%2Fb%3Fc%23d'],
+])('withSegments encodes each segment %p as a component', (segments, suffix) => {
+  expect(withSegments('http://api.test/x', ...segments)).toBe('http://api.test/x' + suffix);
+});
