@@ -50,9 +50,9 @@ it.each([
   'turns %s into a failure of its kind whose message carries no address',
   async (_label, reply, kind, status) => {
     fetchMock.mockImplementation(reply);
-    const error: RequestError = await getJson(ADDRESS, { bearer: 'tok' }).catch(
-      (e: RequestError) => e,
-    );
+    const error = (await getJson(ADDRESS, { bearer: 'tok' }).catch(
+      (e: unknown) => e,
+    )) as RequestError;
     expect(error).toBeInstanceOf(RequestError);
     expect(error.kind).toBe(kind);
     expect(error.status).toBe(status);
