@@ -26,3 +26,4 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/double'));

@@ -9,11 +9,12 @@ export interface TokenState {
 
 export const SET_TOKEN = 'SET_TOKEN';
 
-export interface SetTokenAction {
+// Action records are type aliases (not interfaces) so that they fit redux's UnknownAction.
+export type SetTokenAction = {
   type: typeof SET_TOKEN;
   token: string;
   expiration: string;
-}
+};
 
 export function setToken(token: string, expiration: string): SetTokenAction {
   return { type: SET_TOKEN, token, expiration };
