@@ -19,6 +19,7 @@ import { AlertHost } from './src/platform/alert';
 import { persistor, store } from './src/store';
 import { setSchoolIdFromStorageToDistrict } from './src/utilities/districtSchoolStorage';
 import { runLaunchSequence } from './src/utilities/launchSequence';
+import { markTiming } from './src/utilities/timing';
 import { getValuesFromStorage } from './src/utilities/nationalSchool';
 
 export const READY_DELAY_MS = 5000;
@@ -55,6 +56,7 @@ export default function App() {
   useEffect(() => {
     // The root view lives for the whole run, so its launch timers are never cancelled.
     startLaunch((selected) => {
+      markTiming('launch-sequence-end');
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
       setTimeout(() => setSlotOpacity(1), SLOT_MACHINE_DELAY_MS);
