@@ -191,8 +191,8 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
           body: record.body,
           path,
         });
-        const { status = 200, body: answerBody = null, raw } = answer ?? {};
-        return raw !== undefined ? send(res, status, raw) : send(res, status, answerBody);
+        const { status = 200, body: answerBody = null, raw, headers = {} } = answer ?? {};
+        return send(res, status, raw !== undefined ? raw : answerBody, headers);
       } catch (error) {
         return send(res, 500, { error: String(error) });
       }

@@ -201,3 +201,8 @@ export const CONSTANTS = {
 export function districtSelectionHeader(): string {
   return TEXTS.districtSelectionHeader ?? 'DISTRICT SCHOOLS';
 }
+
+/** The id that school content is asked for with: the network's in a Network build. */
+export function schoolOrNetworkId(): number {
+  return SCHOOLDATA.isNetwork ? (SCHOOLDATA.networkId ?? 0) : SCHOOLDATA.schoolId;
+}

@@ -1,0 +1,125 @@
+/**
+ * The Home dashboard's endpoints and the banner ads. Events and articles are dated relative to
+ * the moment of the request, so that the fixture is always "upcoming" and "recent".
+ */
+const DAY = 86_400_000;
+
+function localText(date) {
+  const pad = (value) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
+  );
+}
+
+function events(templates, schoolId) {
+  const today = new Date();
+  today.setMinutes(0, 0, 0);
+  return templates.map(({ daysAhead, hour, ...event }) => {
+    const start = new Date(today.getTime() + daysAhead * DAY);
+    start.setHours(hour);
+    return {
+      schoolId,
+      schoolName: 'Calderwyn High School',
+      eventStartDateTime: localText(start),
+      eventStartDate: localText(start),
+      eventTime: `${((hour + 11) % 12) + 1}:00 ${hour < 12 ? 'AM' : 'PM'}`,
+      cstOffset: 0,
+      schoolScore: '-953',
+      opponentScore: '-953',
+      canceled: false,
+      opponentGraphic: '',
+      schoolGraphic: '',
+      broadcastOptionVideoLink: '',
+      broadcastOptionAudioLink: '',
+      videoBroadcastPaidFlag: false,
+      ...event,
+    };
+  });
+}
+
+function articles(templates, origin) {
+  const now = Date.now();
+  return templates.map(({ daysAgo, ...article }) => ({
+    photoURL: `${origin}/__assets/article-${article.id}.svg`,
+    publishDate: new Date(now - daysAgo * DAY).toISOString().slice(0, 19),
+    ...article,
+  }));
+}
+
+function banner(id, label, colour) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="100" viewBox="0 0 640 100">` +
+    `<rect width="640" height="100" fill="${colour}"/>` +
+    `<text x="320" y="62" font-family="sans-serif" font-size="34" fill="#fff" ` +
+    `text-anchor="middle">${label}</text></svg>`
+  );
+}
+
+export default function register(router, ctx) {
+  const guarded = (handler) => (request) =>
+    ctx.authorized(request.headers)
+      ? handler(request)
+      : { status: 401, body: { message: 'No token' } };
+  const home = () => ctx.fixtures().home;
+  // Fixture pictures are served here; their addresses must be absolute for the app.
+  const origin = (headers) => `http://${headers.host}`;
+
+  router.get(
+    '/api/v2/Events/GetUpcomingEventsBySchoolId/:schoolId/:count',
+    guarded(({ params }) => ({
+      body: events(home().eventTemplates, Number(params.schoolId)).slice(0, Number(params.count)),
+    })),
+  );
+  router.get(
+    '/api/v2/Events/GetUpcomingEventsForBroadcastNetwork/:networkId/:count',
+    guarded(({ params }) => ({
+      body: events(home().eventTemplates, 1204).slice(0, Number(params.count)),
+    })),
+  );
+  router.get(
+    '/api/v2/Articles/GetArticlesBySchoolId/:id/:page/:size',
+    guarded(({ params, headers }) => {
+      const size = Number(params.size);
+      const page = Number(params.page);
+      return {
+        body: articles(home().articleTemplates, origin(headers)).slice(
+          page * size,
+          (page + 1) * size,
+        ),
+      };
+    }),
+  );
+  router.get(
+    '/api/v2/Hub/GetHubAlerts/:id',
+    guarded(() => ({ body: home().hubAlerts })),
+  );
+  router.get(
+    '/api/v2/Hub/GetHubAlerts/:id/:exclude',
+    guarded(() => ({ body: home().hubAlerts })),
+  );
+  router.get(
+    '/api/v2/school/GetSchoolInfo/:id',
+    guarded(() => ({ body: home().schoolInfo })),
+  );
+  router.get(
+    '/api/v2/SocialMedia/GetSocialMediaFeeds/:id',
+    guarded(() => ({ body: home().socialMediaAccounts })),
+  );
+  router.get(
+    '/api/v2/Ads/GetBannerAds/:id',
+    guarded(({ headers }) => ({
+      body: home().bannerAds.map((ad) => ({ ...ad, imageUrl: origin(headers) + ad.imageUrl })),
+    })),
+  );
+
+  // Pictures of the fixtures, drawn here so that the app needs no outside address.
+  router.get('/__assets/:name', ({ params }) => {
+    const match = /^(article|banner)-(\d+)\.svg$/.exec(params.name);
+    if (!match) return { status: 404, body: { message: 'no such picture' } };
+    const [, kind, id] = match;
+    const colour = ['#7a1f2b', '#1f4e7a', '#2b7a3d', '#7a5a1f', '#4a2b7a'][Number(id) % 5];
+    const label = kind === 'banner' ? `Sponsor ${id}` : `Calderwyn News ${id}`;
+    return { raw: banner(id, label, colour), headers: { 'Content-Type': 'image/svg+xml' } };
+  });
+}
