@@ -1,3 +1,4 @@
 afterEach(() => {
   require('./src/platform/alert/double').alertDouble.reset();
+  require('./src/platform/push/double').pushDouble.reset();
 });

@@ -27,3 +27,4 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
