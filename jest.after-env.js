@@ -1,4 +1,6 @@
 afterEach(() => {
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
+  require('./src/platform/analytics/double').analyticsDouble.reset();
+  require('./src/platform/push/double').pushDouble.reset();
 });
