@@ -30,3 +30,6 @@ jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/double'));
+jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/double'));
+jest.mock('./src/platform/notificationTaps', () => require('./src/platform/notificationTaps/double'));

@@ -1,0 +1,139 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { fetchBannerAds } from '../api/bannerAds';
+import { describeError, RequestError } from '../api/request';
+import { fetchToken, isExpired } from '../api/token';
+import { COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
+import { lockPortraitUp } from '../platform/orientation';
+import { useAppDispatch, useAppSelector } from '../store';
+import type { AdItem } from '../store/adItem';
+import { adEventProperties, ZONE_NAME } from '../utilities/ads';
+import { trackEvent } from '../utilities/analytics';
+import { RepeatingTimer } from '../utilities/RepeatingTimer';
+
+export const AD_ROTATION_MS = 5000;
+
+// The shape of a 640 x 100 banner, taken from the window once when the app starts.
+const WIDTH = Dimensions.get('window').width;
+const HEIGHT = WIDTH / 6.4;
+
+interface Rotation {
+  ads: AdItem[];
+  index: number;
+  loaded: boolean;
+}
+
+async function openIfPossible(address: string): Promise<void> {
+  if (!address) return;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // An address that cannot be opened is ignored.
+  }
+}
+
+/**
+ * The strip of banner ads: each footer loads its own list, shows one ad at a time and moves on
+ * every 5000 ms while its screen has focus and the app is in the foreground.
+ */
+export default function AdFooter() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
+  const focused = useIsFocused();
+  const [foreground, setForeground] = useState(AppState.currentState === 'active');
+  const [rotation, setRotation] = useState<Rotation>({ ads: [], index: 0, loaded: false });
+  // A server that keeps refusing fresh tokens must not start a renewal loop: one renewal is
+  // allowed until a load succeeds again.
+  const renewedAfterRefusal = useRef(false);
+
+  useEffect(() => {
+    lockPortraitUp();
+    const subscription = AppState.addEventListener('change', (next) => {
+      setForeground(next === 'active');
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (isExpired(token.expiration)) {
+      fetchToken(dispatch);
+      return undefined;
+    }
+    if (SCHOOLDATA.noAds) return undefined;
+    let current = true;
+    setRotation((previous) => ({ ...previous, loaded: false }));
+    fetchBannerAds(token.token, useZonedAds)
+      .then((ads) => {
+        renewedAfterRefusal.current = false;
+        if (!current || ads.length === 0) return;
+        setRotation({ ads, index: 0, loaded: true });
+      })
+      .catch((error: unknown) => {
+        console.log('ADS_DATA:', describeError(error));
+        if (error instanceof RequestError && error.status === 401) {
+          console.log('ADS_DATA: authentication error');
+          if (!renewedAfterRefusal.current) {
+            renewedAfterRefusal.current = true;
+            fetchToken(dispatch);
+          }
+        } else {
+          console.log('ADS_DATA: some other error');
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // The token text, not the slice object, starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token.token, selectedSchoolId, useZonedAds, dispatch]);
+
+  const trackAdEvent = (ad: AdItem, click: boolean) => {
+    trackEvent(
+      'Ad',
+      adEventProperties(ad, click ? 'Click' : 'View', 'BannerAd', ZONE_NAME.BANNER_AD, useZonedAds),
+    );
+  };
+
+  const cycleAds = () => {
+    if (SCHOOLDATA.noAds || !rotation.loaded || !focused || !foreground) return;
+    const inView = rotation.ads[rotation.index];
+    if (inView) trackAdEvent(inView, false);
+    const next = rotation.index + 1 > rotation.ads.length - 1 ? 0 : rotation.index + 1;
+    setRotation({ ...rotation, index: next });
+  };
+  RepeatingTimer(cycleAds, AD_ROTATION_MS);
+
+  if (SCHOOLDATA.noAds) return <View />;
+
+  const ad = rotation.loaded ? rotation.ads[rotation.index] : undefined;
+  const visitUrl = () => {
+    void openIfPossible(ad ? ad.websiteUrl : SETTINGS.webOrigin);
+    if (ad) trackAdEvent(ad, true);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={ad ? `Sponsor: ${ad.clientName}` : 'Sponsor banner'}
+      testID="ad-footer"
+      onPress={visitUrl}
+      style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+    >
+      <Image
+        source={ad ? { uri: ad.imageUrl } : COMMONIMAGES.defaultBanner}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: WIDTH, height: HEIGHT, backgroundColor: 'white' },
+  pressed: { opacity: 0.5 },
+  picture: { width: WIDTH, height: HEIGHT },
+});
