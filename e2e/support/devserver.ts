@@ -30,6 +30,9 @@ export const devserver = {
   async reset() {
     await fetch(`${api}/__devserver/reset`, { method: 'POST' });
   },
+  async clearRequests() {
+    await fetch(`${api}/__devserver/requests`, { method: 'DELETE' });
+  },
   async requests(): Promise<RecordedRequest[]> {
     const response = await fetch(`${api}/__devserver/requests`);
     return (await response.json()) as RecordedRequest[];

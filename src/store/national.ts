@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isAction } from './action';
 import type { SchoolInfo } from './schoolInfo';
-import { schoolKey } from './schoolKey';
+import { schoolIdKey } from './schoolIdKey';
 
 export interface NationalState {
   /** Keyed by the school id's decimal text. */
@@ -61,12 +61,12 @@ export function nationalReducer(
       ...state,
       favoriteSchoolsDictionary: {
         ...state.favoriteSchoolsDictionary,
-        [schoolKey(action.schoolId)]: action.schoolDictionary,
+        [schoolIdKey(action.schoolId)]: action.schoolDictionary,
       },
     };
   }
   if (isAction<RemoveSchoolFromFavoritesAction>(action, REMOVE_SCHOOL_FROM_FAVORITES)) {
-    const key = schoolKey(action.schoolId);
+    const key = schoolIdKey(action.schoolId);
     const { [key]: _removed, ...rest } = state.favoriteSchoolsDictionary;
     return { ...state, favoriteSchoolsDictionary: rest };
   }

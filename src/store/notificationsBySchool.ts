@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isAction } from './action';
 import type { PushSubscription } from './pushSubscription';
-import { schoolKey } from './schoolKey';
+import { schoolIdKey } from './schoolIdKey';
 
 /** Every map is keyed by the school id's decimal text. */
 export interface NotificationsBySchoolState {
@@ -133,11 +133,11 @@ export function removeAllNotifications(): RemoveAllNotificationsAction {
 }
 
 function withEntry<V>(map: Record<string, V>, schoolId: SchoolId, value: V): Record<string, V> {
-  return { ...map, [schoolKey(schoolId)]: value };
+  return { ...map, [schoolIdKey(schoolId)]: value };
 }
 
 function withoutEntry<V>(map: Record<string, V>, schoolId: SchoolId): Record<string, V> {
-  const key = schoolKey(schoolId);
+  const key = schoolIdKey(schoolId);
   if (!Object.prototype.hasOwnProperty.call(map, key)) return map;
   const { [key]: _dropped, ...rest } = map;
   return rest;

@@ -7,13 +7,14 @@ import { COLORS, IMAGES, SCHOOLDATA, TEXTS, type Picture } from '../config';
 import { addSchoolToFavorites, removeSchoolFromFavorites } from '../store/national';
 import { removeAllNotificationsBySchool } from '../store/notificationsBySchool';
 import { parseSchoolInfo, type SchoolInfo } from '../store/schoolInfo';
-import { schoolKey } from '../store/schoolKey';
+import { schoolIdKey } from '../store/schoolIdKey';
 import {
   clearPushNotificationsOnServer,
   registerForPushNotificationsAsyncSecondary,
   setupPush,
 } from './push';
-import { setSelectedSchoolId, switchSchoolTeam } from './schoolSwitchActions';
+import { setSelectedSchoolId } from '../store/selectedSchool';
+import { switchSchoolTeam } from '../store/sportsteam';
 
 export const NATIONAL_SCHOOL_ID_KEY = 'selectedSchoolIdNational';
 export const NATIONAL_SCHOOL_OBJECT_KEY = 'selectedSchoolObject';
@@ -137,7 +138,7 @@ export async function getValuesFromStorage(): Promise<SchoolInfo | null> {
 /** True when the National edition's current school is among the favourites. */
 export function checkIfFavoriteSchool(favorites: Favorites): boolean {
   if (!SCHOOLDATA.isNational || !favorites) return false;
-  return Object.prototype.hasOwnProperty.call(favorites, schoolKey(SCHOOLDATA.schoolId));
+  return Object.prototype.hasOwnProperty.call(favorites, schoolIdKey(SCHOOLDATA.schoolId));
 }
 
 /**
