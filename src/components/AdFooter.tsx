@@ -38,7 +38,7 @@ async function openIfPossible(address: string): Promise<void> {
  * The strip of banner ads: each footer loads its own list, shows one ad at a time and moves on
  * every 5000 ms while its screen has focus and the app is in the foreground.
  */
-export default function AdFooter() {
+export function AdFooter() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
@@ -137,3 +137,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   picture: { width: WIDTH, height: HEIGHT },
 });
+
+export default AdFooter;
