@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installFakeFetch } from './src/api/testing';
+
 // The store is created when App loads; fake timers first, so that its persistence timer is fake.
 jest.useFakeTimers();
 const { default: App, READY_DELAY_MS } = require('./App') as typeof import('./App');
 
 it('shows the plain splash picture, then the application tree after the launch delay', async () => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.getByLabelText('Splash')).toBeTruthy();
@@ -12,6 +16,6 @@ it('shows the plain splash picture, then the application tree after the launch d
 
   await act(() => jest.advanceTimersByTimeAsync(READY_DELAY_MS));
   expect(screen.getByRole('button', { name: /^Home, tab/, selected: true })).toBeTruthy();
-  expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms' })).toBeTruthy();
   expect(screen.queryByLabelText('Splash')).toBeNull();
 });

@@ -38,5 +38,7 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/do
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/double'));
-jest.mock('./src/platform/notificationTaps', () => require('./src/platform/notificationTaps/double'));
+jest.mock('./src/platform/notificationTaps', () =>
+  require('./src/platform/notificationTaps/double'),
+);
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/double'));

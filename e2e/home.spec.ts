@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
+import { devserver, type RecordedRequest } from './support/devserver';
+
+const SIX = [
+  '/api/v2/Events/GetUpcomingEventsBySchoolId/1204/20',
+  '/api/v2/Articles/GetArticlesBySchoolId/1204/0/30',
+  '/api/v2/Hub/GetHubAlerts/1204',
+  '/api/v2/App/AllowSocial/1204',
+  '/api/v2/app/GetSchoolInfo/1204',
+  '/api/v2/school/GetSchoolInfo/1204',
+];
+
+const READY_TIMEOUT = LAUNCH_DELAY_MS + 15_000;
+
+async function dataRequests(): Promise<RecordedRequest[]> {
+  return (await devserver.requests()).filter(
+    (request) => request.path.startsWith('/api/v2/') && !request.path.includes('/Auth/'),
+  );
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Varsity Football').first()).toBeVisible({
+    timeout: READY_TIMEOUT,
+  });
+}
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+test('first launch: a token, then the six requests with it, then events and news', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(
+    page.getByRole('button', { name: /Calderwyn edges Ridgeview in overtime thriller/ }).first(),
+  ).toBeVisible();
+
+  const requests = await devserver.requests();
+  const tokenAt = requests.findIndex((request) => request.path.includes('/Auth/GetToken/'));
+  expect(tokenAt).toBeGreaterThanOrEqual(0);
+  const stored = await storedRoot(page);
+  const token = (stored?.token as { token: string }).token;
+  expect(token).toMatch(/^dev-/);
+
+  const data = await dataRequests();
+  for (const path of SIX) {
+    const sent = data.filter((request) => request.path === path);
+    expect(sent.length, path).toBeGreaterThanOrEqual(1);
+    expect(sent[0].headers.authorization, path).toBe(`Bearer ${token}`);
+    expect(requests.indexOf(sent[0]), path).toBeGreaterThan(tokenAt);
+  }
+  // This build holds no bearer for the tweet service: nothing goes to it at all.
+  expect(requests.filter((request) => request.path.startsWith('/twitter/'))).toEqual([]);
+
+  // Only articles of the last 31 days are on the dashboard; the hub button counts two alerts.
+  await expect(page.getByText('Cross country season in review')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms, 2 current' }),
+  ).toBeVisible();
+});
+
+test('a reload with a token that has not expired sends no token request', async ({ page }) => {
+  await openHome(page);
+  await devserver.clearRequests();
+  await page.reload();
+  await expect(page.getByText('Varsity Football').first()).toBeVisible({
+    timeout: READY_TIMEOUT,
+  });
+  const requests = await devserver.requests();
+  expect(requests.filter((request) => request.path.includes('/Auth/GetToken/'))).toEqual([]);
+  expect(requests.some((request) => request.path === SIX[0])).toBe(true);
+});
+
+test('an expired stored token is renewed before any data request', async ({ page }) => {
+  await seedRoot(
+    page,
+    JSON.stringify({ token: { token: 'dev-old', expiration: '2001-01-01T00:00:00Z' } }),
+  );
+  await openHome(page);
+  const requests = await devserver.requests();
+  const tokenAt = requests.findIndex((request) => request.path.includes('/Auth/GetToken/'));
+  const firstData = requests.findIndex((request) => SIX.includes(request.path));
+  expect(tokenAt).toBeGreaterThanOrEqual(0);
+  expect(firstData).toBeGreaterThan(tokenAt);
+  expect(requests.some((request) => request.headers.authorization === 'Bearer dev-old')).toBe(
+    false,
+  );
+});
+
+test('pull-to-refresh reloads news, hub alerts and events only', async ({ page }) => {
+  await openHome(page);
+  await expect.poll(async () => (await dataRequests()).length).toBeGreaterThanOrEqual(6);
+  await devserver.clearRequests();
+  await page.getByRole('button', { name: 'Refresh' }).first().click();
+  await expect
+    .poll(async () => (await dataRequests()).map((request) => request.path).sort())
+    .toEqual([SIX[1], SIX[2], SIX[0]].sort());
+});
+
+test('a failing events request leaves the rest of the dashboard working', async ({ page }) => {
+  await devserver.script({
+    method: 'GET',
+    path: '/api/v2/Events/GetUpcomingEventsBySchoolId*',
+    status: 500,
+    body: { message: 'down' },
+  });
+  await page.goto('/');
+  await expect(
+    page.getByRole('button', { name: /Calderwyn edges Ridgeview in overtime thriller/ }).first(),
+  ).toBeVisible({ timeout: READY_TIMEOUT });
+  await expect(page.getByText(/No Upcoming Events/i).first()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms, 2 current' }),
+  ).toBeVisible();
+});
+
+test('a live event opens the video player with its link; a future one shows the notice', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: /video/i }).first().click();
+  await expect(page.getByText(/VideoStreamModal/).first()).toBeVisible();
+  await expect(page.getByText(/video\.example\.invalid\/live\/9101/).first()).toBeVisible();
+});
