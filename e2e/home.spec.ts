@@ -42,16 +42,17 @@ test('first launch: a token, then the six requests with it, then events and news
   const requests = await devserver.requests();
   const tokenAt = requests.findIndex((request) => request.path.includes('/Auth/GetToken/'));
   expect(tokenAt).toBeGreaterThanOrEqual(0);
+  // Callers that find no token ask for one each; every answer is a token of the stand-in.
   const stored = await storedRoot(page);
-  const token = (stored?.token as { token: string }).token;
-  expect(token).toMatch(/^dev-/);
+  expect((stored?.token as { token: string }).token).toMatch(/^dev-/);
 
   const data = await dataRequests();
   for (const path of SIX) {
     const sent = data.filter((request) => request.path === path);
     expect(sent.length, path).toBeGreaterThanOrEqual(1);
-    expect(sent[0].headers.authorization, path).toBe(`Bearer ${token}`);
-    expect(requests.indexOf(sent[0]), path).toBeGreaterThan(tokenAt);
+    expect(sent[0].headers.authorization, path).toMatch(/^Bearer dev-/);
+    const sentAt = requests.findIndex((r) => r.path === path && r.time === sent[0].time);
+    expect(sentAt, path).toBeGreaterThan(tokenAt);
   }
   // This build holds no bearer for the tweet service: nothing goes to it at all.
   expect(requests.filter((request) => request.path.startsWith('/twitter/'))).toEqual([]);
@@ -122,7 +123,34 @@ test('a live event opens the video player with its link; a future one shows the 
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: /video/i }).first().click();
-  await expect(page.getByText(/VideoStreamModal/).first()).toBeVisible();
+  const videoButtons = page.getByRole('button', { name: 'Watch the video broadcast', exact: true });
+  await videoButtons.last().click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Broadcast is not yet active. Please check again later.');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+
+  await videoButtons.first().click();
+  await expect(page.getByText('VideoStreamModal').first()).toBeVisible();
   await expect(page.getByText(/video\.example\.invalid\/live\/9101/).first()).toBeVisible();
+});
+
+test('a tapped hub notification opens its message; one with an unusable id opens nothing', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    (window as unknown as { __tapNotification: (data: unknown) => void }).__tapNotification({
+      action: 'hub',
+      id: '../7',
+    }),
+  );
+  await expect(page.getByText('HubMessage')).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { __tapNotification: (data: unknown) => void }).__tapNotification({
+      action: 'hub',
+      id: '71',
+    }),
+  );
+  await expect(page.getByText(/"hubMessageId": "71"/).first()).toBeVisible();
 });

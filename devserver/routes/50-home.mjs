@@ -47,12 +47,12 @@ function articles(templates, origin) {
   }));
 }
 
-function banner(id, label, colour) {
+function picture(width, height, label, colour) {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="100" viewBox="0 0 640 100">` +
-    `<rect width="640" height="100" fill="${colour}"/>` +
-    `<text x="320" y="62" font-family="sans-serif" font-size="34" fill="#fff" ` +
-    `text-anchor="middle">${label}</text></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/>` +
+    `<text x="${width / 2}" y="${height / 2 + 12}" font-family="sans-serif" font-size="34" ` +
+    `fill="#fff" text-anchor="middle">${label}</text></svg>`
   );
 }
 
@@ -107,6 +107,10 @@ export default function register(router, ctx) {
     guarded(() => ({ body: home().socialMediaAccounts })),
   );
   router.get(
+    '/api/v2/App/GetCustomAppVersion/:id',
+    guarded(() => ({ body: [home().appVersion] })),
+  );
+  router.get(
     '/api/v2/Ads/GetBannerAds/:id',
     guarded(({ headers }) => ({
       body: home().bannerAds.map((ad) => ({ ...ad, imageUrl: origin(headers) + ad.imageUrl })),
@@ -119,7 +123,10 @@ export default function register(router, ctx) {
     if (!match) return { status: 404, body: { message: 'no such picture' } };
     const [, kind, id] = match;
     const colour = ['#7a1f2b', '#1f4e7a', '#2b7a3d', '#7a5a1f', '#4a2b7a'][Number(id) % 5];
-    const label = kind === 'banner' ? `Sponsor ${id}` : `Calderwyn News ${id}`;
-    return { raw: banner(id, label, colour), headers: { 'Content-Type': 'image/svg+xml' } };
+    const svg =
+      kind === 'banner'
+        ? picture(640, 100, `Sponsor ${id}`, colour)
+        : picture(640, 480, `Photo ${id}`, colour);
+    return { raw: svg, headers: { 'Content-Type': 'image/svg+xml' } };
   });
 }
