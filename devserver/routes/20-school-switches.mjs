@@ -13,11 +13,6 @@ export default function register(router, ctx) {
     return { body: switches().allowSocial[params.id] ?? false };
   });
 
-  router.get('/api/v2/app/GetSchoolInfo/:id', ({ params, headers }) => {
-    if (!ctx.authorized(headers)) return unauthorized;
-    return { body: switches().schoolInfo[params.id] ?? [] };
-  });
-
   router.get('/api/v2/School/GetStaffDirectory/:schoolId', ({ params, headers }) => {
     if (!ctx.authorized(headers)) return unauthorized;
     return { body: ctx.fixtures().staff[params.schoolId] ?? [] };
