@@ -1,6 +1,6 @@
 /**
  * The school's content switches and its signed-in user's counts: the social feed switch, the
- * school information (its zoned-ad switch), the staff directory and the unread message count.
+ * staff directory and the unread message count.
  * Each needs a bearer token from GetToken; unknown ids answer as the real server does for a
  * school without data.
  */
