@@ -138,12 +138,15 @@ describe('the navigation tree', () => {
   });
 
   it('hands over actions as parameters, shown as such', async () => {
+    // The library warns about a function in the state; the hub's reload is one by design.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showApp();
     const refreshMethod = jest.fn();
     await open('CreateHubMessage', { refreshMethod });
     expect(screen.getByRole('heading', { name: 'CreateHubMessageMain' })).toBeTruthy();
     await open('CreateHubMessageSubmit');
     expect(screen.getByText(/"refreshMethod": "\(action\)"/)).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('a name that no mounted navigator holds changes nothing', async () => {
