@@ -13,6 +13,6 @@ export function installTestHooks(
 ) {
   if (!SETTINGS.testHooks) return;
   (globalThis as TestWindow).__navigate = (name, params) => {
-    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate({ name, params }));
+    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
   };
 }

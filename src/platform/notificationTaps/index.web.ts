@@ -1,3 +1,4 @@
+import { SETTINGS } from '../../config/settings';
 import type { NotificationTapListener } from './types';
 
 export type { NotificationTapListener } from './types';
@@ -17,7 +18,7 @@ export function deliverNotificationTap(data: unknown): void {
   for (const listener of listeners) listener(data);
 }
 
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+if (SETTINGS.testHooks) {
   (globalThis as { __tapNotification?: (data: unknown) => void }).__tapNotification =
     deliverNotificationTap;
 }

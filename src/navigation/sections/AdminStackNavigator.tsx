@@ -1,0 +1,90 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebviewScreen } from '../../components/WebviewScreen';
+import { AdminBroadcastEventsScreen } from '../../screens/admin/AdminBroadcastEventsScreen';
+import { AdminEditRosterPhotosDetailScreen } from '../../screens/admin/AdminEditRosterPhotosDetailScreen';
+import { AdminEditRosterPhotosMainScreen } from '../../screens/admin/AdminEditRosterPhotosMainScreen';
+import { AdminEditRosterPhotosSelectPlayerScreen } from '../../screens/admin/AdminEditRosterPhotosSelectPlayerScreen';
+import { AdminEnterScoresScreen } from '../../screens/admin/AdminEnterScoresScreen';
+import { AdminEventEditEventsScreen } from '../../screens/admin/AdminEventEditEventsScreen';
+import { AdminEventEditMainScreen } from '../../screens/admin/AdminEventEditMainScreen';
+import { AdminEventsMainScreen } from '../../screens/admin/AdminEventsMainScreen';
+import { AdminMainScreen } from '../../screens/admin/AdminMainScreen';
+import { AdminMessagesCreateMessageAddGroupsScreen } from '../../screens/admin/AdminMessagesCreateMessageAddGroupsScreen';
+import { AdminMessagingCreateGroupSaveMembersScreen } from '../../screens/admin/AdminMessagingCreateGroupSaveMembersScreen';
+import { AdminMessagingCreateGroupScreen } from '../../screens/admin/AdminMessagingCreateGroupScreen';
+import { AdminMessagingCreateGroupSelectTeamScreen } from '../../screens/admin/AdminMessagingCreateGroupSelectTeamScreen';
+import { AdminMessagingCreateMessageScreen } from '../../screens/admin/AdminMessagingCreateMessageScreen';
+import { AdminMessagingEditGroupSaveMembersScreen } from '../../screens/admin/AdminMessagingEditGroupSaveMembersScreen';
+import { AdminMessagingEditGroupScreen } from '../../screens/admin/AdminMessagingEditGroupScreen';
+import { AdminMessagingEditGroupsMainScreen } from '../../screens/admin/AdminMessagingEditGroupsMainScreen';
+import { AdminMessagingMainScreen } from '../../screens/admin/AdminMessagingMainScreen';
+import { AdminMessagingMessagesScreen } from '../../screens/admin/AdminMessagingMessagesScreen';
+import { AdminMessagingTeamsScreen } from '../../screens/admin/AdminMessagingTeamsScreen';
+import { AdminPhotoGalleryMainScreen } from '../../screens/admin/AdminPhotoGalleryMainScreen';
+import { AdminSendAlertsMainScreen } from '../../screens/admin/AdminSendAlertsMainScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { AdminStackParamList, DrawerParamList } from '../types';
+
+const Stack = createNativeStackNavigator<AdminStackParamList>();
+
+/** The "ADMIN" section: the staff area. Its web page takes the section's title and address. */
+export function AdminStackNavigator() {
+  const { params } = useRoute<RouteProp<DrawerParamList, 'ADMIN'>>();
+  return (
+    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Screen name="AdminMain" component={AdminMainScreen} />
+      <Stack.Screen name="AdminEventsMain" component={AdminEventsMainScreen} />
+      <Stack.Screen name="AdminEnterScores" component={AdminEnterScoresScreen} />
+      <Stack.Screen name="AdminMessagingMain" component={AdminMessagingMainScreen} />
+      <Stack.Screen name="AdminMessagingTeams" component={AdminMessagingTeamsScreen} />
+      <Stack.Screen name="AdminMessagingMessages" component={AdminMessagingMessagesScreen} />
+      <Stack.Screen
+        name="AdminMessagingCreateMessage"
+        component={AdminMessagingCreateMessageScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagesCreateMessageAddGroups"
+        component={AdminMessagesCreateMessageAddGroupsScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagingEditGroupsMain"
+        component={AdminMessagingEditGroupsMainScreen}
+      />
+      <Stack.Screen name="AdminMessagingEditGroup" component={AdminMessagingEditGroupScreen} />
+      <Stack.Screen
+        name="AdminMessagingEditGroupSaveMembers"
+        component={AdminMessagingEditGroupSaveMembersScreen}
+      />
+      <Stack.Screen name="AdminMessagingCreateGroup" component={AdminMessagingCreateGroupScreen} />
+      <Stack.Screen
+        name="AdminMessagingCreateGroupSelectTeam"
+        component={AdminMessagingCreateGroupSelectTeamScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagingCreateGroupSaveMembers"
+        component={AdminMessagingCreateGroupSaveMembersScreen}
+      />
+      <Stack.Screen name="AdminSendAlertsMain" component={AdminSendAlertsMainScreen} />
+      <Stack.Screen name="AdminEventEditMain" component={AdminEventEditMainScreen} />
+      <Stack.Screen name="AdminEventEditEvents" component={AdminEventEditEventsScreen} />
+      <Stack.Screen name="AdminEditRosterPhotosMain" component={AdminEditRosterPhotosMainScreen} />
+      <Stack.Screen
+        name="AdminEditRosterPhotosSelectPlayer"
+        component={AdminEditRosterPhotosSelectPlayerScreen}
+      />
+      <Stack.Screen
+        name="AdminEditRosterPhotosDetail"
+        component={AdminEditRosterPhotosDetailScreen}
+      />
+      <Stack.Screen name="AdminBroadcastEvents" component={AdminBroadcastEventsScreen} />
+      <Stack.Screen
+        name="Webview"
+        component={WebviewScreen}
+        initialParams={{ title: params?.title, url: params?.url }}
+      />
+      <Stack.Screen name="AdminPhotoGalleryMain" component={AdminPhotoGalleryMainScreen} />
+    </Stack.Navigator>
+  );
+}

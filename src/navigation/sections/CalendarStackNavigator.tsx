@@ -1,0 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CalendarScreen } from '../../screens/pages/CalendarScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { CalendarStackParamList, DrawerParamList } from '../types';
+
+const Stack = createNativeStackNavigator<CalendarStackParamList>();
+
+/** The "CALENDAR" section; a server menu entry may hand it the calendar's address. */
+export function CalendarStackNavigator() {
+  const { params } = useRoute<RouteProp<DrawerParamList, 'CALENDAR'>>();
+  return (
+    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Screen
+        name="Calendar"
+        component={CalendarScreen}
+        initialParams={{ calendarURL: params?.calendarURL }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DistrictScoreboardScreen } from '../../screens/pages/DistrictScoreboardScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { DistrictScoreboardStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<DistrictScoreboardStackParamList>();
+
+/** The "SCOREBOARD" section. */
+export function DistrictScoreboardStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Screen name="District Scoreboard" component={DistrictScoreboardScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MessagingForgotPasswordScreen } from '../../screens/messaging/MessagingForgotPasswordScreen';
+import { MessagingMainScreen } from '../../screens/messaging/MessagingMainScreen';
+import { MessagingMessagesScreen } from '../../screens/messaging/MessagingMessagesScreen';
+import { MessagingRegistrationScreen } from '../../screens/messaging/MessagingRegistrationScreen';
+import { MessagingSelectTeamsScreen } from '../../screens/messaging/MessagingSelectTeamsScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { MessagingStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<MessagingStackParamList>();
+
+/** The "MESSAGING" section: login or the user's message groups, and the pages they open. */
+export function MessagingStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Screen name="MessaginMainScreen" component={MessagingMainScreen} />
+      <Stack.Screen name="MessagingRegistrationScreen" component={MessagingRegistrationScreen} />
+      <Stack.Screen
+        name="MessagingForgotPasswordScreen"
+        component={MessagingForgotPasswordScreen}
+      />
+      <Stack.Screen name="MessagingMessagesScreen" component={MessagingMessagesScreen} />
+      <Stack.Screen name="MessagingSelectTeamsScreen" component={MessagingSelectTeamsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RegistrationScreen } from '../../screens/pages/RegistrationScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { RegistrationStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+
+/** The "REGISTRATION" section; it has no banner ad. */
+export function RegistrationStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+    </Stack.Navigator>
+  );
+}

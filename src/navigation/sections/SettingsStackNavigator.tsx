@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { SettingsSportNotificationsScreen } from '../../screens/settings/SettingsSportNotificationsScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { SettingsStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The "SETTINGS" section of single-school and Network builds. */
+export function SettingsStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen
+          name="SettingsSportNotifications"
+          component={SettingsSportNotificationsScreen}
+        />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

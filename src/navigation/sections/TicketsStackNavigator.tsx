@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TicketsScreen } from '../../screens/pages/TicketsScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { TicketsStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<TicketsStackParamList>();
+
+/** The "TICKETS" section. */
+export function TicketsStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Screen name="Tickets" component={TicketsScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

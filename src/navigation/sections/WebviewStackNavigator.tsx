@@ -1,0 +1,28 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { WebviewContext } from '../../components/WebviewContext';
+import { WebviewScreen } from '../../components/WebviewScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { DrawerParamList, WebviewStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<WebviewStackParamList>();
+
+/** The hidden "WEBLINK" section: one web page of the server's menu, handed down by context. */
+export function WebviewStackNavigator() {
+  const { params } = useRoute<RouteProp<DrawerParamList, 'WEBLINK'>>();
+  const url = params?.url ?? '';
+  const title = params?.title ?? '';
+  const page = useMemo(() => ({ url, title }), [url, title]);
+  return (
+    <WebviewContext.Provider value={page}>
+      <StackWithAdFooter>
+        <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+          <Stack.Screen name="Webview" component={WebviewScreen} />
+        </Stack.Navigator>
+      </StackWithAdFooter>
+    </WebviewContext.Provider>
+  );
+}
