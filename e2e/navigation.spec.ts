@@ -37,16 +37,20 @@ test('after the splash the Home tab is in front, its segment alone lit', async (
 test('each tab opens its own page and lights its segment', async ({ page }) => {
   await openApp(page);
   const firstPage: Record<string, string> = {
+    // Home opens on its dashboard, told by its hub button.
     Teams: 'TeamSelection',
     Broadcasts: 'Broadcasts',
-    Home: 'HomeScreen',
     Results: 'Results',
     Sponsors: 'Sponsors',
   };
   for (const name of TABS) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: firstPage[name], exact: true })).toBeVisible();
+    const first =
+      name === 'Home'
+        ? page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ })
+        : page.getByRole('heading', { name: firstPage[name], exact: true });
+    await expect(first).toBeVisible();
     await expectOnlyLit(page, name);
   }
 });
