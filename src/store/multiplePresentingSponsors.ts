@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isAction } from './action';
 import type { AdItem } from './adItem';
 
 export interface MultiplePresentingSponsorsState {
@@ -10,12 +11,25 @@ export const multiplePresentingSponsorsInitialState: MultiplePresentingSponsorsS
   sponsors: [],
 };
 
+export const SET_MULTIPLE_PRESENTING_SPONSORS = 'SET_MULTIPLE_PRESENTING_SPONSORS';
+
+export type SetMultiplePresentingSponsorsAction = {
+  type: typeof SET_MULTIPLE_PRESENTING_SPONSORS;
+  sponsors: AdItem[];
+};
+
+export function setMultiplePresentingSponsors(
+  sponsors: AdItem[],
+): SetMultiplePresentingSponsorsAction {
+  return { type: SET_MULTIPLE_PRESENTING_SPONSORS, sponsors };
+}
+
 export function multiplePresentingSponsorsReducer(
   state: MultiplePresentingSponsorsState = multiplePresentingSponsorsInitialState,
   action: UnknownAction,
 ): MultiplePresentingSponsorsState {
-  switch (action.type) {
-    default:
-      return state;
+  if (isAction<SetMultiplePresentingSponsorsAction>(action, SET_MULTIPLE_PRESENTING_SPONSORS)) {
+    return { ...state, sponsors: action.sponsors };
   }
+  return state;
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isAction } from './action';
+
 /** One role of the user at one school, as the login answer gives it. */
 export interface UserSchoolRole {
   schoolId: number;
@@ -27,9 +29,85 @@ export const userInitialState: UserState = {
   userUnreadMessagesCount: 0,
 };
 
+export const SET_USER_LOGGED_IN = 'SET_USER_LOGGED_IN';
+export const SET_USER_ID = 'SET_USER_ID';
+export const SET_USER_NAME = 'SET_USER_NAME';
+export const SET_USER_EMAIL_PASSWORD = 'SET_USER_EMAIL_PASSWORD';
+export const SET_USER_SCHOOL_ROLES = 'SET_USER_SCHOOL_ROLES';
+export const SET_USER_UNREAD_MESSAGES_COUNT = 'SET_USER_UNREAD_MESSAGES_COUNT';
+
+export type SetUserLoggedInAction = { type: typeof SET_USER_LOGGED_IN; userLoggedIn: boolean };
+export type SetUserIdAction = { type: typeof SET_USER_ID; userId: number | null };
+export type SetUserNameAction = { type: typeof SET_USER_NAME; userName: string };
+// The action keeps its historical name, but carries the e-mail only: no password reaches the store.
+export type SetUserEmailPasswordAction = {
+  type: typeof SET_USER_EMAIL_PASSWORD;
+  userEmail: string | null;
+};
+export type SetUserSchoolRolesAction = {
+  type: typeof SET_USER_SCHOOL_ROLES;
+  userSchoolRoles: UserSchoolRole[];
+};
+export type SetUserUnreadMessagesAction = {
+  type: typeof SET_USER_UNREAD_MESSAGES_COUNT;
+  userUnreadMessagesCount: number;
+};
+
+export type UserAction =
+  | SetUserLoggedInAction
+  | SetUserIdAction
+  | SetUserNameAction
+  | SetUserEmailPasswordAction
+  | SetUserSchoolRolesAction
+  | SetUserUnreadMessagesAction;
+
+export function setUserLoggedIn(userLoggedIn: boolean): SetUserLoggedInAction {
+  return { type: SET_USER_LOGGED_IN, userLoggedIn };
+}
+
+export function setUserId(userId: number | null): SetUserIdAction {
+  return { type: SET_USER_ID, userId };
+}
+
+export function setUserName(userName: string): SetUserNameAction {
+  return { type: SET_USER_NAME, userName };
+}
+
+export function setUserEmailPassword(userEmail: string | null): SetUserEmailPasswordAction {
+  return { type: SET_USER_EMAIL_PASSWORD, userEmail };
+}
+
+export function setUserSchoolRoles(userSchoolRoles: UserSchoolRole[]): SetUserSchoolRolesAction {
+  return { type: SET_USER_SCHOOL_ROLES, userSchoolRoles };
+}
+
+export function setUserUnreadMessages(
+  userUnreadMessagesCount: number,
+): SetUserUnreadMessagesAction {
+  return { type: SET_USER_UNREAD_MESSAGES_COUNT, userUnreadMessagesCount };
+}
+
 export function userReducer(state: UserState = userInitialState, action: UnknownAction): UserState {
-  switch (action.type) {
-    default:
-      return state;
+  if (isAction<SetUserLoggedInAction>(action, SET_USER_LOGGED_IN)) {
+    return { ...state, userLoggedIn: action.userLoggedIn };
   }
+  if (isAction<SetUserIdAction>(action, SET_USER_ID)) {
+    return { ...state, userId: action.userId };
+  }
+  if (isAction<SetUserNameAction>(action, SET_USER_NAME)) {
+    return { ...state, userName: action.userName };
+  }
+  if (isAction<SetUserEmailPasswordAction>(action, SET_USER_EMAIL_PASSWORD)) {
+    return { ...state, userEmail: action.userEmail };
+  }
+  if (isAction<SetUserSchoolRolesAction>(action, SET_USER_SCHOOL_ROLES)) {
+    return { ...state, userSchoolRoles: action.userSchoolRoles };
+  }
+  if (isAction<SetUserUnreadMessagesAction>(action, SET_USER_UNREAD_MESSAGES_COUNT)) {
+    // The drawer polls the count every few seconds: an unchanged count must not redraw the
+    // views that show it nor rewrite the persisted store.
+    if (action.userUnreadMessagesCount === state.userUnreadMessagesCount) return state;
+    return { ...state, userUnreadMessagesCount: action.userUnreadMessagesCount };
+  }
+  return state;
 }
