@@ -108,7 +108,7 @@ export default function App() {
           accessibilityLabel="Splash"
           role="img"
         />
-        {SCHOOLDATA.showSlotMachine ? <SlotMachineElement opacity={slotOpacity} /> : null}
+        {SCHOOLDATA.showSlotMachine ? <SlotMachineElement slotOpacity={slotOpacity} /> : null}
         <SplashSponsorView topOffset={SPONSOR_TOP_OFFSET} onLoadEnd={hideLaunchPicture} />
         {continueButton}
       </View>
