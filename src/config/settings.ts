@@ -27,6 +27,12 @@ export const SETTINGS = {
   clientSecret: read(process.env.EXPO_PUBLIC_CLIENT_SECRET),
   amplitudeApiKeyProd: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
   amplitudeApiKeyDev: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV),
+  firebaseWeb: {
+    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    appId: read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+    measurementId: read(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
+  },
   weatherApiKey: read(process.env.EXPO_PUBLIC_WEATHER_API_KEY),
   chatGptKey: read(process.env.EXPO_PUBLIC_CHATGPT_KEY),
   oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
