@@ -2,4 +2,5 @@ afterEach(() => {
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();
+  require('./src/platform/appState/double').appStateDouble.reset();
 });

@@ -27,5 +27,6 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/double'));
+jest.mock('./src/platform/appState', () => require('./src/platform/appState/double'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));

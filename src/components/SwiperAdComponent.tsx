@@ -1,0 +1,164 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppSelector } from '../store';
+import type { AdItem } from '../store/adItem';
+import { actions, adTypes, events, trackEvent } from '../utilities/analytics';
+import { ZONE_NAME } from '../utilities/ads';
+import { RepeatingTimer } from '../utilities/RepeatingTimer';
+import { isWebAddress } from '../utilities/webAddress';
+import { useForeground } from './useForeground';
+
+export const AUTOPLAY_MS = 5000;
+export const VIEW_COUNTER_MS = 5000;
+
+export interface SwiperAdComponentProps {
+  ads: AdItem[];
+  width: number;
+  height: number;
+}
+
+/** The index that follows `index` in a list of `length`, back to 0 after the last. */
+export function nextIndex(index: number, length: number): number {
+  return index + 1 >= length ? 0 : index + 1;
+}
+
+function trackAdEvent(adItem: AdItem, click: boolean, zoned: boolean) {
+  trackEvent(events.AD, {
+    action: click ? actions.CLICK : actions.VIEW,
+    adId: String(adItem.advertisementId),
+    clientId: String(adItem.clientId),
+    clientName: adItem.clientName,
+    adType: adTypes.PRESENTINGSPONSORPAGEHEADERAD,
+    ...(zoned ? { zoneName: ZONE_NAME.HEADER_AD } : {}),
+  });
+}
+
+function visitUrl(adItem: AdItem, zoned: boolean) {
+  const address = adItem.websiteUrl;
+  if (!address) return;
+  if (!isWebAddress(address)) {
+    console.log('SwiperAdComponent: not a web address, not opened');
+    return;
+  }
+  Linking.canOpenURL(address)
+    .then((supported) => (supported ? Linking.openURL(address) : undefined))
+    .catch(() => {
+      // The sponsor's site could not be opened; nothing to tell the user.
+    });
+  trackAdEvent(adItem, true, zoned);
+}
+
+/** Whether slide `index` is the one in view or one of its neighbours (the list wraps). */
+function isNear(index: number, shown: number, length: number): boolean {
+  if (index === shown) return true;
+  return index === nextIndex(shown, length) || shown === nextIndex(index, length);
+}
+
+function SlideComponent({
+  adItem,
+  width,
+  height,
+  loaded,
+  onPress,
+}: {
+  adItem: AdItem;
+  width: number;
+  height: number;
+  loaded: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={{ width, height }}
+      role="button"
+      accessibilityLabel={adItem.clientName || 'Sponsor'}
+    >
+      {loaded ? (
+        <Image
+          source={{ uri: adItem.imageUrl }}
+          style={[styles.picture, { width, height }]}
+          resizeMode="contain"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The presenting sponsors as an auto-playing carousel. Views are recorded by a counter of its
+ * own, not by the slide in view: every step records the next sponsor while the app is in the
+ * foreground and the screen has focus.
+ */
+export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps) {
+  const zoned = useAppSelector((state) => state.zonedAds.useZonedAds);
+  const focused = useIsFocused();
+  const foreground = useForeground();
+  const counter = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const [shown, setShown] = useState(0);
+
+  function cycleAds() {
+    if (!foreground) return;
+    counter.current = nextIndex(counter.current, ads.length);
+    const adItem = ads[counter.current];
+    if (!adItem) {
+      console.log('ad is null');
+      return;
+    }
+    if (focused) trackAdEvent(adItem, false, zoned);
+  }
+  RepeatingTimer(cycleAds, VIEW_COUNTER_MS);
+
+  function autoplay() {
+    const next = nextIndex(shown, ads.length);
+    scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
+    setShown(next);
+  }
+  RepeatingTimer(autoplay, ads.length > 1 ? AUTOPLAY_MS : null);
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== shown && index >= 0 && index < ads.length) setShown(index);
+  }
+
+  return (
+    <View style={{ width, height }}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        style={{ width, height }}
+      >
+        {ads.map((adItem, index) => (
+          <SlideComponent
+            key={`${adItem.advertisementId}-${index}`}
+            adItem={adItem}
+            width={width}
+            height={height}
+            loaded={isNear(index, shown, ads.length)}
+            onPress={() => visitUrl(adItem, zoned)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: 'transparent' },
+});
