@@ -3,4 +3,5 @@ afterEach(() => {
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();
   require('./src/platform/appState/double').appStateDouble.reset();
+  require('./src/platform/push/double').pushDouble.reset();
 });

@@ -30,3 +30,4 @@ jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/
 jest.mock('./src/platform/appState', () => require('./src/platform/appState/double'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/double'));

@@ -67,16 +67,71 @@ const pictures = {
     <div style="height:100%;background:${NAVY};display:flex;align-items:center;justify-content:center;
       color:white;font:700 34px 'DejaVu Sans',sans-serif;letter-spacing:2px">GO BRAKENHAWKS!</div>`,
   ],
+  'default_banner.png': [
+    640,
+    100,
+    `
+    <div style="height:100%;background:${NAVY};display:flex;align-items:center;justify-content:center;
+      color:white;font:700 34px 'DejaVu Sans',sans-serif;letter-spacing:2px">GO BRAKENHAWKS!</div>`,
+  ],
+  'QX_FILLER_640x100.png': [
+    640,
+    100,
+    `
+    <div style="height:100%;background:#373737;display:flex;align-items:center;justify-content:center;
+      flex-direction:column;color:white;font-family:'DejaVu Sans',sans-serif">
+      <div style="font-weight:800;font-size:30px">YOUR BUSINESS HERE</div>
+      <div style="font-weight:600;font-size:18px;color:#f4c6cb">Tap to become a sponsor</div>
+    </div>`,
+  ],
+  'stream_unavailable.png': [
+    640,
+    360,
+    `
+    <div style="height:100%;background:#121212;display:flex;align-items:center;justify-content:center;
+      flex-direction:column;color:white;font-family:'DejaVu Sans',sans-serif">
+      <div style="font-size:90px;line-height:1">&#9888;</div>
+      <div style="font-weight:700;font-size:34px;margin-top:18px">Stream unavailable</div>
+    </div>`,
+  ],
+  'video_play_transparent.png': [
+    200,
+    200,
+    `
+    <div style="width:200px;height:200px;border-radius:50%;background:rgba(0,0,0,0.45);
+      display:flex;align-items:center;justify-content:center">
+      <div style="width:0;height:0;margin-left:18px;border-top:45px solid transparent;
+        border-bottom:45px solid transparent;border-left:75px solid white"></div>
+    </div>`,
+    { transparent: true },
+  ],
+  'facebook.png': [120, 120, badge('#1877F2', 'f'), { transparent: true }],
+  'instagram.png': [120, 120, badge('#C13584', 'IG'), { transparent: true }],
+  'twitter.png': [120, 120, badge('#111111', 'X'), { transparent: true }],
+  'hudl.png': [120, 120, badge('#FF6300', 'H'), { transparent: true }],
+  'xtwitter_180.png': [180, 180, badge('#000000', 'X'), { transparent: true }],
 };
+
+// A plain round badge with a letter, standing in for a social network's mark.
+function badge(color, letters) {
+  return `
+    <div style="width:100%;height:100%;border-radius:50%;background:${color};display:flex;
+      align-items:center;justify-content:center;color:white;
+      font:800 ${letters.length > 1 ? 44 : 64}px/1 'DejaVu Sans',sans-serif">${letters}</div>`;
+}
+
+// With names on the command line only those pictures are drawn again.
+const wanted = process.argv.slice(2);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage();
-for (const [name, [width, height, body]] of Object.entries(pictures)) {
+for (const [name, [width, height, body, options]] of Object.entries(pictures)) {
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
-    `<html><body style="margin:0;width:${width}px;height:${height}px">${body}</body></html>`,
+    `<html><body style="margin:0;width:${width}px;height:${height}px;background:transparent">${body}</body></html>`,
   );
-  await page.screenshot({ path: out + name });
+  await page.screenshot({ path: out + name, omitBackground: options?.transparent === true });
   console.log('wrote', name);
 }
 await browser.close();

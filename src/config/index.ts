@@ -3,3 +3,4 @@ export * from './palette';
 export * from './globalStyles';
 export * from './scaling';
 export { SETTINGS } from './settings';
+export { COMMONIMAGES, type CommonImageKey } from './commonImages';

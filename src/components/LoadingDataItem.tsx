@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, TEXT_SIZES } from '../config';
+import { foreground, useDarkMode } from './useDarkMode';
+
+export interface LoadingDataItemProps {
+  contentType: string;
+}
+
+/** The row an empty list shows while it loads. */
+export function LoadingDataItem({ contentType }: LoadingDataItemProps) {
+  const dark = useDarkMode();
+  return (
+    <View style={styles.box}>
+      <Text
+        style={[styles.text, { color: foreground(dark) }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={1.7}
+      >
+        {`Loading ${contentType} Information...`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '94%',
+    alignSelf: 'center',
+    height: moderateScale(40, 0.1),
+    paddingLeft: moderateScale(20, 0.1),
+    justifyContent: 'center',
+  },
+  text: { fontSize: TEXT_SIZES.$smText },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, TEXT_SIZES } from '../config';
+import { foreground, useDarkMode } from './useDarkMode';
+
+export interface NoAvailableItemProps {
+  contentType: string;
+  extraInfo?: string;
+}
+
+/** The row an empty list shows once loading has ended. */
+export function NoAvailableItem({ contentType, extraInfo }: NoAvailableItemProps) {
+  const dark = useDarkMode();
+  return (
+    <View style={styles.box}>
+      <Text
+        style={[styles.text, { color: foreground(dark) }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={1.5}
+      >
+        {`No ${contentType} Information available. ${extraInfo ?? 'Please check back later!'}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '94%',
+    alignSelf: 'center',
+    height: moderateScale(46, 0.1),
+    paddingLeft: moderateScale(20, 0.1),
+    justifyContent: 'center',
+  },
+  text: { fontSize: TEXT_SIZES.$smText },
+});
