@@ -14,7 +14,7 @@ import {
 import { useAppSelector } from '../store';
 import type { AdItem } from '../store/adItem';
 import { actions, adTypes, events, trackEvent } from '../utilities/analytics';
-import { ZONE_NAME } from '../utilities/ads';
+import { adEventProperties, ZONE_NAME } from '../utilities/ads';
 import { RepeatingTimer } from '../utilities/RepeatingTimer';
 import { isWebAddress } from '../utilities/webAddress';
 import { useForeground } from './useForeground';
@@ -33,15 +33,18 @@ export function nextIndex(index: number, length: number): number {
   return index + 1 >= length ? 0 : index + 1;
 }
 
+// The drawer's carousel records the page-header ad type too.
 function trackAdEvent(adItem: AdItem, click: boolean, zoned: boolean) {
-  trackEvent(events.AD, {
-    action: click ? actions.CLICK : actions.VIEW,
-    adId: String(adItem.advertisementId),
-    clientId: String(adItem.clientId),
-    clientName: adItem.clientName,
-    adType: adTypes.PRESENTINGSPONSORPAGEHEADERAD,
-    ...(zoned ? { zoneName: ZONE_NAME.HEADER_AD } : {}),
-  });
+  trackEvent(
+    events.AD,
+    adEventProperties(
+      adItem,
+      click ? actions.CLICK : actions.VIEW,
+      adTypes.PRESENTINGSPONSORPAGEHEADERAD,
+      ZONE_NAME.HEADER_AD,
+      zoned,
+    ),
+  );
 }
 
 function visitUrl(adItem: AdItem, zoned: boolean) {
@@ -122,7 +125,7 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
   RepeatingTimer(cycleAds, VIEW_COUNTER_MS);
 
   function autoplay() {
-    const next = nextIndex(shown, ads.length);
+    const next = nextIndex(Math.min(shown, ads.length), ads.length);
     scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     setShown(next);
   }
