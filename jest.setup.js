@@ -26,6 +26,12 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Icon fonts load asynchronously and would redraw every icon outside act(); here they are loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/double'));
 jest.mock('./src/platform/appState', () => require('./src/platform/appState/double'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));

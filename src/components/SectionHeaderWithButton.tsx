@@ -21,7 +21,10 @@ export function SectionHeaderWithButton({
 }: SectionHeaderWithButtonProps) {
   return (
     <View
-      style={[globalStyles.sectionHeader, { backgroundColor: backgroundColor ?? COLORS.sectionHeader }]}
+      style={[
+        globalStyles.sectionHeader,
+        { backgroundColor: backgroundColor ?? COLORS.sectionHeader },
+      ]}
     >
       <Text
         role="heading"

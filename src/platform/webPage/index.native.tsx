@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { logRefusedAddress, openableWebAddress } from './address';
+import type { WebPageProps } from './types';
+
+export type { WebPageProps } from './types';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function WebPage({ url, backgroundColor, title, style }: WebPageProps) {
+  const address = openableWebAddress(url);
+  useEffect(() => {
+    if (!address && url?.trim()) logRefusedAddress(url);
+  }, [address, url]);
+  if (!address) return <View style={[{ flex: 1, backgroundColor }, style]} />;
+  return (
+    <WebView
+      source={{ uri: address }}
+      originWhitelist={WEB_ORIGINS}
+      javaScriptEnabled
+      scrollEnabled
+      accessibilityLabel={title}
+      style={[{ flex: 1, backgroundColor }, style]}
+    />
+  );
+}
