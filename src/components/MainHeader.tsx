@@ -1,6 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
-import { Animated, Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { retrieveMultipleSponsors } from '../api/ads';
 import { fetchStaff } from '../api/staff';
@@ -42,7 +51,10 @@ function confirmThen(action: () => void) {
   showAlert(
     'Leave Screen?',
     'Your changes will not be saved.',
-    [{ text: 'Leave', onPress: action }, { text: 'Stay on Page', style: 'cancel' }],
+    [
+      { text: 'Leave', onPress: action },
+      { text: 'Stay on Page', style: 'cancel' },
+    ],
     { cancelable: true },
   );
 }
@@ -85,7 +97,12 @@ function LogoRow() {
  * header sponsors and the staff directory fresh, and the first one of a National launch
  * refreshes the chosen school's record.
  */
-export function MainHeader({ onPress, backOption = false, confirm = false, animatedValue }: MainHeaderProps) {
+export function MainHeader({
+  onPress,
+  backOption = false,
+  confirm = false,
+  animatedValue,
+}: MainHeaderProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.token);
   const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);

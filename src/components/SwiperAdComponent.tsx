@@ -16,7 +16,7 @@ import type { AdItem } from '../store/adItem';
 import { actions, adTypes, events, trackEvent } from '../utilities/analytics';
 import { adEventProperties, ZONE_NAME } from '../utilities/ads';
 import { RepeatingTimer } from '../utilities/RepeatingTimer';
-import { isWebAddress } from '../utilities/webAddress';
+import { openableWebAddress } from '../platform/webPage/address';
 import { useForeground } from './useForeground';
 
 export const AUTOPLAY_MS = 5000;
@@ -48,10 +48,11 @@ function trackAdEvent(adItem: AdItem, click: boolean, zoned: boolean) {
 }
 
 function visitUrl(adItem: AdItem, zoned: boolean) {
-  const address = adItem.websiteUrl;
-  if (!address) return;
-  if (!isWebAddress(address)) {
-    console.log('SwiperAdComponent: not a web address, not opened');
+  if (!adItem.websiteUrl) return;
+  // Sponsor sites are web pages; an address of another scheme from the ad server is not opened.
+  const address = openableWebAddress(adItem.websiteUrl);
+  if (address === null) {
+    console.log('SwiperAdComponent visitUrl: not a web address, not opened');
     return;
   }
   Linking.canOpenURL(address)

@@ -12,6 +12,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import type { Reducer } from 'redux';
 
 import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
@@ -30,9 +32,15 @@ const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
   stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
 };
 
+// The persistence library's types are written against an older redux whose reducer type no
+// longer matches, which would leave the store's state untyped; the reducer is the same.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  RootState & PersistPartial
+>;
+
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     // Slices are plain JSON already; the persistence library's own actions carry functions.
     middleware: (getDefault) =>
       getDefault({

@@ -6,7 +6,11 @@ import { tokenForRequest } from '../../api/token';
 import { verticalScale } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { AdItem } from '../../store/adItem';
-import { getPresentingSponsors, sponsorPictureSize, trackLaunchSponsorViews } from './launchSponsors';
+import {
+  getPresentingSponsors,
+  sponsorPictureSize,
+  trackLaunchSponsorViews,
+} from './launchSponsors';
 
 // Taken from the window once, when the app starts.
 const S = verticalScale(120);
