@@ -15,7 +15,7 @@ import { retrieveMultipleSponsors } from '../api/ads';
 import { fetchStaff } from '../api/staff';
 import { COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { refreshNationalSchoolOncePerLaunch } from './nationalRefresh';
 import { MessageBubble } from './MessageBubble';
 import { SwiperAdComponent } from './SwiperAdComponent';

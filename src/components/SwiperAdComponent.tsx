@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import type { AdItem } from '../store/adItem';
 import { actions, adTypes, events, trackEvent } from '../utilities/analytics';
 import { adEventProperties, ZONE_NAME } from '../utilities/ads';

@@ -16,7 +16,7 @@ import { useDarkMode } from '../components/useDarkMode';
 import { SwiperAdComponent } from '../components/SwiperAdComponent';
 import { COLORS, globalStyles, IMAGES, moderateScale, PALETTE, SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD_SCHOOL_TO_FAVORITES } from '../store/national';
 import { resetTeams } from '../store/sportsteam';
 import { isTablet } from '../utilities/device';

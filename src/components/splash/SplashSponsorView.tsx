@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fetchUseZonedAds } from '../../api/ads';
 import { tokenForRequest } from '../../api/token';
 import { verticalScale } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AdItem } from '../../store/adItem';
 import {
   getPresentingSponsors,

@@ -1,0 +1,81 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { SCHOOLDATA } from '../config';
+import { useAppSelector } from '../store/hooks';
+import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
+import { sectionPlaceholder } from './sectionPlaceholder';
+import { WebviewStackNavigator } from './WebviewStackNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const SchoolsStackNavigator = sectionPlaceholder('SCHOOLS');
+const CalendarStackNavigator = sectionPlaceholder('CALENDAR');
+const NewsStackNavigator = sectionPlaceholder('NEWS');
+const SocialMediaStackNavigator = sectionPlaceholder('SOCIAL');
+const RegistrationStackNavigator = sectionPlaceholder('REGISTRATION');
+const StaffStackNavigator = sectionPlaceholder('STAFF');
+const TicketsStackNavigator = sectionPlaceholder('TICKETS');
+const MessagingStackNavigator = sectionPlaceholder('MESSAGING');
+const DistrictSwitchStackNavigator = sectionPlaceholder('DISTRICT SCHOOLS');
+const DistrictScoreboardStackNavigator = sectionPlaceholder('SCOREBOARD');
+const AdminStackNavigator = sectionPlaceholder('ADMIN');
+const SettingsStackNavigator = sectionPlaceholder('SETTINGS');
+const DistrictSettingsStackNavigator = sectionPlaceholder('SETTINGS');
+const NationalSettingsStackNavigator = sectionPlaceholder('SETTINGS');
+const MainStackNavigator = sectionPlaceholder('HOME');
+
+function settingsSection(): ComponentType {
+  if (SCHOOLDATA.isDistrict) return DistrictSettingsStackNavigator;
+  if (SCHOOLDATA.isNational) return NationalSettingsStackNavigator;
+  return SettingsStackNavigator;
+}
+
+const SECTION_COMPONENTS: Record<Exclude<SectionRoute, 'SETTINGS'>, ComponentType> = {
+  SCHOOLS: SchoolsStackNavigator,
+  CALENDAR: CalendarStackNavigator,
+  NEWS: NewsStackNavigator,
+  SOCIAL: SocialMediaStackNavigator,
+  REGISTRATION: RegistrationStackNavigator,
+  STAFF: StaffStackNavigator,
+  TICKETS: TicketsStackNavigator,
+  MESSAGING: MessagingStackNavigator,
+  DISTRICT: DistrictSwitchStackNavigator,
+  SCOREBOARD: DistrictScoreboardStackNavigator,
+  ADMIN: AdminStackNavigator,
+  HOME: MainStackNavigator,
+  WEBLINK: WebviewStackNavigator,
+};
+
+/** The side drawer: the app's sections, opened at "HOME". */
+export function DrawerNavigator() {
+  const favorites = useAppSelector((state) => state.national.favoriteSchoolsDictionary);
+  const staffCount = useAppSelector((state) => state.staff.staff.length);
+  // Redraws on a school switch, so that the configuration read below is the new school's.
+  useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const isFavorite = SCHOOLDATA.isNational ? checkIfFavoriteSchool(favorites) : undefined;
+  const sections = drawerSections(currentSectionConfig(), staffCount);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="HOME"
+      screenOptions={{ drawerType: 'front', headerShown: false }}
+      drawerContent={(props) => (
+        <CustomDrawerContent {...props} isFavorite={isFavorite} sections={sections} />
+      )}
+    >
+      {sections.map((section) => (
+        <Drawer.Screen
+          key={section.route}
+          name={section.route}
+          component={
+            section.key === 'SETTINGS' ? settingsSection() : SECTION_COMPONENTS[section.key]
+          }
+          initialParams={section.initialParams}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
