@@ -8,9 +8,10 @@ it('shows the plain splash picture, then the application tree after the launch d
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.getByLabelText('Splash')).toBeTruthy();
-  expect(screen.queryByText('MainModal')).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Home, tab/ })).toBeNull();
 
   await act(() => jest.advanceTimersByTimeAsync(READY_DELAY_MS));
-  expect(screen.getByText('MainModal')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Home, tab/, selected: true })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeTruthy();
   expect(screen.queryByLabelText('Splash')).toBeNull();
 });

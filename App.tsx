@@ -1,19 +1,23 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CustomButtonGreyLarge } from './src/components/buttons/CustomButtonGreyLarge';
 import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
 import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
 import { SplashSponsorView } from './src/components/splash/SplashSponsorView';
 import { COLORS, IMAGES, SCHOOLDATA } from './src/config';
 import { InitStackNavigator } from './src/navigation/InitStackNavigator';
+import { installTestHooks } from './src/navigation/testHooks';
 import { navigationTheme } from './src/navigation/theme';
 import { AlertHost } from './src/platform/alert';
 import { persistor, store } from './src/store';
@@ -25,6 +29,8 @@ import { getValuesFromStorage } from './src/utilities/nationalSchool';
 export const READY_DELAY_MS = 5000;
 export const SLOT_MACHINE_DELAY_MS = 200;
 const SPONSOR_TOP_OFFSET = 310;
+
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 function hideLaunchPicture() {
   SplashScreen.hideAsync().catch(() => {
@@ -39,7 +45,8 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
     },
     restoreNationalSchool: SCHOOLDATA.isNational ? getValuesFromStorage : undefined,
     restoreDistrictSchool: SCHOOLDATA.isDistrict ? setSchoolIdFromStorageToDistrict : undefined,
-    loadIconFonts: () => Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font }),
+    loadIconFonts: () =>
+      Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font, ...Foundation.font }),
   }).then(({ schoolSelected }) => onDone(schoolSelected));
 }
 
@@ -65,9 +72,9 @@ export default function App() {
   }, []);
 
   const continueButton = SCHOOLDATA.holdLaunch ? (
-    <Pressable role="button" style={styles.continueButton} onPress={() => setReady(true)}>
-      <Text style={styles.continueText}>Continue</Text>
-    </Pressable>
+    <View style={styles.continueButton}>
+      <CustomButtonGreyLarge title="Continue" onPress={() => setReady(true)} />
+    </View>
   ) : null;
 
   const branded =
@@ -77,14 +84,22 @@ export default function App() {
   let content;
   if (ready) {
     content = (
-      <SafeAreaProvider>
-        <View style={styles.appRoot}>
-          <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
-          <NavigationContainer theme={navigationTheme(colorScheme)}>
-            <InitStackNavigator schoolSelected={schoolSelected} />
-          </NavigationContainer>
-        </View>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.appRoot}>
+            <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
+            {/* Child navigators take a route by name too, so that any screen reaches any route. */}
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme(colorScheme)}
+              navigationInChildEnabled
+              onReady={() => installTestHooks(navigationRef)}
+            >
+              <InitStackNavigator schoolSelected={schoolSelected} />
+            </NavigationContainer>
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   } else if (branded) {
     content = (
@@ -131,14 +146,5 @@ const styles = StyleSheet.create({
   splashRoot: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   splashHeader: { position: 'absolute', left: 0, right: 0 },
-  continueButton: {
-    alignSelf: 'center',
-    marginTop: 'auto',
-    marginBottom: 60,
-    backgroundColor: '#373737',
-    paddingVertical: 14,
-    paddingHorizontal: 48,
-    borderRadius: 8,
-  },
-  continueText: { color: 'white', fontSize: 18, fontWeight: '600' },
+  continueButton: { alignSelf: 'center', marginTop: 'auto', marginBottom: 60 },
 });

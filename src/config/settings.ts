@@ -40,4 +40,5 @@ export const SETTINGS = {
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
   mapsOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_ORIGIN)),
   testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
+  testHooks: read(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;

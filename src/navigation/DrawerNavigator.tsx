@@ -5,6 +5,7 @@ import { SCHOOLDATA } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { MainStackNavigator } from './MainStackNavigator';
 import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
 import { sectionPlaceholder } from './sectionPlaceholder';
 import { WebviewStackNavigator } from './WebviewStackNavigator';
@@ -25,7 +26,6 @@ const AdminStackNavigator = sectionPlaceholder('ADMIN');
 const SettingsStackNavigator = sectionPlaceholder('SETTINGS');
 const DistrictSettingsStackNavigator = sectionPlaceholder('SETTINGS');
 const NationalSettingsStackNavigator = sectionPlaceholder('SETTINGS');
-const MainStackNavigator = sectionPlaceholder('HOME');
 
 function settingsSection(): ComponentType {
   if (SCHOOLDATA.isDistrict) return DistrictSettingsStackNavigator;

@@ -1,28 +1,42 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
-export type InitStackParamList = {
-  MainModal: undefined;
-};
+import { SCHOOLDATA } from '../config';
+import { DistrictSelectionStackNavigator } from '../screens/editions/DistrictSelectionStackNavigator';
+import { SchoolSelectionStackNavigator } from '../screens/editions/SchoolSelectionStackNavigator';
+import { useAppSelector } from '../store';
+import { initRoute } from './initRoute';
+import { ModalStackNavigator } from './ModalStackNavigator';
+import type { InitStackParamList } from './types';
 
 const Stack = createStackNavigator<InitStackParamList>();
-
-function MainModalPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text role="heading">MainModal</Text>
-    </View>
-  );
-}
 
 export interface InitStackNavigatorProps {
   schoolSelected: boolean;
 }
 
-export function InitStackNavigator(_props: InitStackNavigatorProps) {
+/**
+ * The top navigator. It holds one route, chosen again at every redraw; once a first school choice
+ * sets the school, the selection is replaced by the app and not kept beneath it.
+ */
+export function InitStackNavigator({ schoolSelected }: InitStackNavigatorProps) {
+  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const route = initRoute({
+    isNational: SCHOOLDATA.isNational,
+    isDistrict: SCHOOLDATA.isDistrict,
+    schoolSelected,
+    selectedSchoolId,
+  });
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainModal" component={MainModalPlaceholder} />
+      {route === 'MainModal' ? (
+        <Stack.Screen name="MainModal" component={ModalStackNavigator} />
+      ) : null}
+      {route === 'InitSelection' ? (
+        <Stack.Screen name="InitSelection" component={SchoolSelectionStackNavigator} />
+      ) : null}
+      {route === 'DistrictSchoolSelection' ? (
+        <Stack.Screen name="DistrictSchoolSelection" component={DistrictSelectionStackNavigator} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -3,10 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../config';
 
-/** The header of the section stacks: an empty strip as high as the status bar area. */
+/** A stack header that is only the status bar area, in the school's header colour. */
 export function SafeAreaStrip() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={{ height: insets.top, backgroundColor: COLORS.headerBackground ?? COLORS.main }} />
-  );
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: COLORS.headerBackground ?? COLORS.main }} />;
 }

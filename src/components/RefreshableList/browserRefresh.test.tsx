@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RefreshableFlatList } from '.';
+
+// The browser variant of the refresh parts, which jest's native resolution would not pick.
+jest.mock('./refreshParts', () => require('./refreshParts.web'));
+
+function list(onRefresh: () => void, refreshing: boolean) {
+  return (
+    <RefreshableFlatList
+      data={[{ id: 'a' }]}
+      renderItem={() => <Text>Row</Text>}
+      ListHeaderComponent={<Text>Own header</Text>}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+it('offers a refresh button above the list header, busy and inert while reloading', () => {
+  const onRefresh = jest.fn();
+  const { rerender } = render(list(onRefresh, false));
+  expect(screen.getByText('Own header')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+
+  rerender(list(onRefresh, true));
+  const button = screen.getByRole('button', { name: 'Refresh' });
+  expect(button).toBeBusy();
+  fireEvent.press(button);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Refreshing…')).toBeTruthy();
+});

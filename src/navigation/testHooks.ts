@@ -1,0 +1,18 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import { SETTINGS } from '../config';
+
+type TestWindow = { __navigate?: (name: string, params?: object) => void };
+
+/**
+ * Browser tests open routes by name the way a screen does. Only builds with the test hooks
+ * setting on get this; release builds leave it off.
+ */
+export function installTestHooks(
+  navigation: NavigationContainerRef<ReactNavigation.RootParamList>,
+) {
+  if (!SETTINGS.testHooks) return;
+  (globalThis as TestWindow).__navigate = (name, params) => {
+    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate({ name, params }));
+  };
+}
