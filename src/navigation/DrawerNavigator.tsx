@@ -8,24 +8,27 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
 import { sectionPlaceholder } from './sectionPlaceholder';
-import { WebviewStackNavigator } from './WebviewStackNavigator';
+import { AdminStackNavigator } from './sections/AdminStackNavigator';
+import { CalendarStackNavigator } from './sections/CalendarStackNavigator';
+import { DistrictScoreboardStackNavigator } from './sections/DistrictScoreboardStackNavigator';
+import { MessagingStackNavigator } from './sections/MessagingStackNavigator';
+import { NewsStackNavigator } from './sections/NewsStackNavigator';
+import { RegistrationStackNavigator } from './sections/RegistrationStackNavigator';
+import {
+  DistrictSettingsStackNavigator,
+  NationalSettingsStackNavigator,
+  SettingsStackNavigator,
+} from './sections/SettingsStackNavigator';
+import { SocialMediaStackNavigator } from './sections/SocialMediaStackNavigator';
+import { StaffStackNavigator } from './sections/StaffStackNavigator';
+import { TicketsStackNavigator } from './sections/TicketsStackNavigator';
+import { WebviewStackNavigator } from './sections/WebviewStackNavigator';
 
 const Drawer = createDrawerNavigator();
 
+// The edition school switches are not part of the app yet.
 const SchoolsStackNavigator = sectionPlaceholder('SCHOOLS');
-const CalendarStackNavigator = sectionPlaceholder('CALENDAR');
-const NewsStackNavigator = sectionPlaceholder('NEWS');
-const SocialMediaStackNavigator = sectionPlaceholder('SOCIAL');
-const RegistrationStackNavigator = sectionPlaceholder('REGISTRATION');
-const StaffStackNavigator = sectionPlaceholder('STAFF');
-const TicketsStackNavigator = sectionPlaceholder('TICKETS');
-const MessagingStackNavigator = sectionPlaceholder('MESSAGING');
 const DistrictSwitchStackNavigator = sectionPlaceholder('DISTRICT SCHOOLS');
-const DistrictScoreboardStackNavigator = sectionPlaceholder('SCOREBOARD');
-const AdminStackNavigator = sectionPlaceholder('ADMIN');
-const SettingsStackNavigator = sectionPlaceholder('SETTINGS');
-const DistrictSettingsStackNavigator = sectionPlaceholder('SETTINGS');
-const NationalSettingsStackNavigator = sectionPlaceholder('SETTINGS');
 
 function settingsSection(): ComponentType {
   if (SCHOOLDATA.isDistrict) return DistrictSettingsStackNavigator;

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainHeader } from '../components/MainHeader';
-import { WebviewContext, type WebviewPage } from '../components/WebviewContext';
-import { WebviewScreen } from '../components/WebviewScreen';
-import { SafeAreaStrip } from './SafeAreaStrip';
+import { MainHeader } from '../../components/MainHeader';
+import { WebviewContext, type WebviewPage } from '../../components/WebviewContext';
+import { WebviewScreen } from '../../components/WebviewScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
 
 const Stack = createStackNavigator();
 
