@@ -4,4 +4,5 @@ afterEach(() => {
   require('./src/platform/analytics/double').analyticsDouble.reset();
   require('./src/platform/appState/double').appStateDouble.reset();
   require('./src/platform/push/double').pushDouble.reset();
+  require('./src/platform/calendar/double').calendarDouble.reset();
 });

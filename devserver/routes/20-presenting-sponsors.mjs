@@ -1,0 +1,10 @@
+/**
+ * Ads/GetPresentingSponsorAds/{id}/{adType}: the sponsors of one ad type, without a token. The
+ * ad zone and property type of zoned ads arrive in the query and are only recorded.
+ */
+export default function register(router, ctx) {
+  router.get('/api/v2/Ads/GetPresentingSponsorAds/:id/:adType', ({ params }) => {
+    if (params.id !== '1204') return { body: [] };
+    return { body: ctx.fixtures().presentingSponsors[params.adType] ?? [] };
+  });
+}

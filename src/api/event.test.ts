@@ -1,0 +1,62 @@
+import { eventOpponent, isLocatable, isNoScore, parseEvent, parseEventList } from './event';
+
+test('an event keeps its fields, leaving out nulls, fields of the wrong kind and unknown ones', () => {
+  expect(
+    parseEvent({
+      id: 5,
+      teamName: 'Varsity Football',
+      home: true,
+      opponent: null,
+      opponentName: 'Riverton',
+      cstOffset: '1',
+      opponentScore: -953,
+      schoolScore: '14',
+      broadcastSourceTypeId: '7',
+      venueLatitude: 'north',
+      canceled: 'yes',
+      somethingElse: 1,
+    }),
+  ).toEqual({
+    id: 5,
+    teamName: 'Varsity Football',
+    home: true,
+    opponentName: 'Riverton',
+    opponentScore: -953,
+    schoolScore: '14',
+    broadcastSourceTypeId: '7',
+  });
+});
+
+test('an event list must be a list; entries that are not records are skipped', () => {
+  expect(parseEventList([{ id: 1 }, null, 'x', { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+  expect(() => parseEventList({ events: [] })).toThrow('unexpected answer');
+});
+
+test.each([
+  [{ opponent: 'A', opponentName: 'B', opponentSchoolName: 'C' }, 'A'],
+  [{ opponentName: 'B', opponentSchoolName: 'C' }, 'B'],
+  [{ opponentSchoolName: 'C' }, 'C'],
+  [{ opponent: '', opponentName: 'B' }, ''],
+  [{}, undefined],
+])('the opponent of %p is %p', (event, expected) => {
+  expect(eventOpponent(event)).toBe(expected);
+});
+
+test.each([
+  [{ venueCity: 'Calderwyn', venueAddress: '1 Main St', facility: 'TBD' }, true],
+  [{ venueLatitude: 45.5, facility: 'North Field' }, true],
+  [{ venueLatitude: 45.5, facility: 'TBD' }, false],
+  [{ venueCity: 'Calderwyn', facility: 'North Field' }, false],
+  [{ venueLatitude: 0 }, true],
+])('the venue %p is locatable: %p', (event, expected) => {
+  expect(isLocatable(event)).toBe(expected);
+});
+
+test.each([
+  ['-953', true],
+  [-953, true],
+  ['0', false],
+  [undefined, false],
+])('the score %p means no score: %p', (score, expected) => {
+  expect(isNoScore(score)).toBe(expected);
+});
