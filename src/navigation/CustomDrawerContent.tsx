@@ -166,6 +166,7 @@ export function CustomDrawerContent({
     <DrawerItem
       key={key}
       label={label}
+      accessibilityLabel={label}
       icon={() => icon}
       onPress={onPress}
       focused={false}
@@ -267,7 +268,10 @@ export function CustomDrawerContent({
         }
       />
       <View style={styles.separator} />
-      <View style={[styles.entries, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}>
+      <View
+        style={[styles.entries, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}
+        testID="drawer-entries"
+      >
         <View
           style={[styles.iconColumn, { backgroundColor: dark ? '#FFFFFF66' : '#00000066' }]}
           pointerEvents="none"
