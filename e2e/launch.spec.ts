@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
 import { devserver } from './support/devserver';
+import { tab } from './support/navigation';
 
 const PERSISTED = [
   'token',
@@ -29,7 +30,7 @@ test('the splash picture shows, then the app replaces it after the launch delay'
   const splash = page.getByRole('img', { name: 'Splash' }).first();
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByRole('heading', { name: 'MainModal' })).toBeVisible({
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', {
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   expect(Date.now() - shownAt).toBeGreaterThan(LAUNCH_DELAY_MS - 1000);
@@ -66,7 +67,7 @@ test('persisted slices come back after a reload; run-only slices do not', async 
 test('a value under "root" that cannot be parsed does not stop the launch', async ({ page }) => {
   await seedRoot(page, '{"token": broken');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'MainModal' })).toBeVisible({
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', {
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   await expect.poll(async () => Object.keys((await storedRoot(page)) ?? {}).length).toBe(12);

@@ -63,7 +63,12 @@ export function CustomInput({
             onPress={toggleSecurePasswordEntry}
             hitSlop={8}
           >
-            <Feather name={securePasswordEntry ? 'eye-off' : 'eye'} size={22} color={color} />
+            <Feather
+              aria-hidden
+              name={securePasswordEntry ? 'eye-off' : 'eye'}
+              size={22}
+              color={color}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -30,6 +30,7 @@ function MenuIcon({ icon, iconType, color }: { icon?: string; iconType?: string;
     case 'SimpleLineIcons':
       return (
         <SimpleLineIcons
+          aria-hidden
           name={icon as ComponentProps<typeof SimpleLineIcons>['name']}
           size={small}
           color={color}
@@ -38,6 +39,7 @@ function MenuIcon({ icon, iconType, color }: { icon?: string; iconType?: string;
     case 'FontAwesome':
       return (
         <FontAwesome
+          aria-hidden
           name={icon as ComponentProps<typeof FontAwesome>['name']}
           size={small}
           color={color}
@@ -46,13 +48,14 @@ function MenuIcon({ icon, iconType, color }: { icon?: string; iconType?: string;
     case 'Foundation':
       return (
         <Foundation
+          aria-hidden
           name={icon as ComponentProps<typeof Foundation>['name']}
           size={large}
           color={color}
         />
       );
     case 'Ionicons':
-      return <Ionicons name={ioniconName(icon)} size={large} color={color} />;
+      return <Ionicons aria-hidden name={ioniconName(icon)} size={large} color={color} />;
     default:
       return null;
   }

@@ -33,6 +33,7 @@ export function ModalHeader({ back, title, icon, onPress }: ModalHeaderProps) {
     >
       <Pressable role="button" aria-label="Close" onPress={back} style={styles.box} hitSlop={6}>
         <Ionicons
+          aria-hidden
           name={CLOSE_GLYPH}
           size={moderateScale(32, 0.2)}
           color={dark ? 'white' : '#373737'}

@@ -37,7 +37,7 @@ export function StaffItem({ item, onStaffPress, wide = false }: StaffItemProps) 
           aria-label="No photo"
           style={[styles.photo, { backgroundColor: dark ? 'white' : PALETTE.lightBlue }]}
         >
-          <FontAwesome name="user" size={moderateScale(20, 0.2)} color="black" />
+          <FontAwesome aria-hidden name="user" size={moderateScale(20, 0.2)} color="black" />
         </View>
       )}
       <View style={styles.texts}>

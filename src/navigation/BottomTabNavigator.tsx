@@ -46,7 +46,7 @@ export function BottomTabNavigator() {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: colors.selected,
         tabBarInactiveTintColor: colors.icon,
-        tabBarStyle: { backgroundColor: colors.background },
+        tabBarStyle: { backgroundColor: colors.background, borderTopWidth: 0 },
       }}
     >
       <Tab.Screen

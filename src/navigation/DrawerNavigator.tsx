@@ -14,11 +14,9 @@ import { DistrictScoreboardStackNavigator } from './sections/DistrictScoreboardS
 import { MessagingStackNavigator } from './sections/MessagingStackNavigator';
 import { NewsStackNavigator } from './sections/NewsStackNavigator';
 import { RegistrationStackNavigator } from './sections/RegistrationStackNavigator';
-import {
-  DistrictSettingsStackNavigator,
-  NationalSettingsStackNavigator,
-  SettingsStackNavigator,
-} from './sections/SettingsStackNavigator';
+import { DistrictSettingsStackNavigator } from './sections/DistrictSettingsStackNavigator';
+import { NationalSettingsStackNavigator } from './sections/NationalSettingsStackNavigator';
+import { SettingsStackNavigator } from './sections/SettingsStackNavigator';
 import { SocialMediaStackNavigator } from './sections/SocialMediaStackNavigator';
 import { StaffStackNavigator } from './sections/StaffStackNavigator';
 import { TicketsStackNavigator } from './sections/TicketsStackNavigator';

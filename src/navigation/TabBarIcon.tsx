@@ -24,6 +24,7 @@ export function TabBarIcon({ name, focused, fontAwesome, foundation }: TabBarIco
   if (fontAwesome) {
     icon = (
       <FontAwesome
+        aria-hidden
         name={name as ComponentProps<typeof FontAwesome>['name']}
         size={22}
         color={color}
@@ -32,13 +33,14 @@ export function TabBarIcon({ name, focused, fontAwesome, foundation }: TabBarIco
   } else if (foundation) {
     icon = (
       <Foundation
+        aria-hidden
         name={name as ComponentProps<typeof Foundation>['name']}
         size={26}
         color={color}
       />
     );
   } else {
-    icon = <Ionicons name={ioniconName(name)} size={26} color={color} />;
+    icon = <Ionicons aria-hidden name={ioniconName(name)} size={26} color={color} />;
   }
   return <View style={styles.box}>{icon}</View>;
 }

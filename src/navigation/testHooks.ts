@@ -17,7 +17,7 @@ export function installTestHooks(
 ) {
   if (!SETTINGS.testHooks) return;
   (globalThis as TestWindow).__navigate = (name, params) => {
-    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate({ name, params }));
+    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
   };
   // The analytics clients are stand-ins that keep the events in memory; tests read them here.
   (globalThis as TestWindow).__analyticsEvents = () => recordedAnalyticsEvents();

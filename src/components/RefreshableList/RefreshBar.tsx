@@ -29,7 +29,7 @@ export function RefreshBar({ refreshing, onRefresh }: RefreshBarProps) {
         {refreshing ? (
           <ActivityIndicator size="small" color={color} />
         ) : (
-          <FontAwesome name="refresh" size={moderateScale(13, 0.2)} color={color} />
+          <FontAwesome aria-hidden name="refresh" size={moderateScale(13, 0.2)} color={color} />
         )}
         <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
           {refreshing ? 'Refreshing…' : 'Refresh'}

@@ -25,7 +25,13 @@ export function CustomButtonGrey({
       style={[styles.button, { backgroundColor }]}
     >
       {icon ? (
-        <FontAwesome name={icon} size={moderateScale(16, 0.2)} color="white" style={styles.icon} />
+        <FontAwesome
+          aria-hidden
+          name={icon}
+          size={moderateScale(16, 0.2)}
+          color="white"
+          style={styles.icon}
+        />
       ) : null}
       <Text style={styles.title} maxFontSizeMultiplier={2}>
         {title}

@@ -24,7 +24,13 @@ export function CustomButtonGreyLarge({
       style={styles.button}
     >
       {icon ? (
-        <FontAwesome name={icon} size={moderateScale(16)} color="white" style={styles.icon} />
+        <FontAwesome
+          aria-hidden
+          name={icon}
+          size={moderateScale(16)}
+          color="white"
+          style={styles.icon}
+        />
       ) : null}
       <Text style={styles.title} maxFontSizeMultiplier={2}>
         {title}

@@ -29,7 +29,7 @@ export function CustomIconButton({
       onPress={onPress}
       style={[styles.button, { borderColor }]}
     >
-      <FontAwesome name={icon} size={moderateScale(16, 0.2)} color={borderColor} />
+      <FontAwesome aria-hidden name={icon} size={moderateScale(16, 0.2)} color={borderColor} />
     </Pressable>
   );
 }

@@ -41,7 +41,13 @@ export function CustomOutlineButton({
       ]}
     >
       {icon ? (
-        <FontAwesome name={icon} size={moderateScale(14, 0.2)} color={plain} style={styles.icon} />
+        <FontAwesome
+          aria-hidden
+          name={icon}
+          size={moderateScale(14, 0.2)}
+          color={plain}
+          style={styles.icon}
+        />
       ) : null}
       <Text
         style={[styles.title, { color: textColor ?? plain, fontWeight: fat ? '600' : '500' }]}

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WebviewScreen } from '../../components/WebviewScreen';
 import { AdminBroadcastEventsScreen } from '../../screens/admin/AdminBroadcastEventsScreen';
@@ -12,95 +12,83 @@ import { AdminEventEditMainScreen } from '../../screens/admin/AdminEventEditMain
 import { AdminEventsMainScreen } from '../../screens/admin/AdminEventsMainScreen';
 import { AdminMainScreen } from '../../screens/admin/AdminMainScreen';
 import { AdminMessagesCreateMessageAddGroupsScreen } from '../../screens/admin/AdminMessagesCreateMessageAddGroupsScreen';
-import { AdminMessagingCreateGroupScreen } from '../../screens/admin/AdminMessagingCreateGroupScreen';
 import { AdminMessagingCreateGroupSaveMembersScreen } from '../../screens/admin/AdminMessagingCreateGroupSaveMembersScreen';
+import { AdminMessagingCreateGroupScreen } from '../../screens/admin/AdminMessagingCreateGroupScreen';
 import { AdminMessagingCreateGroupSelectTeamScreen } from '../../screens/admin/AdminMessagingCreateGroupSelectTeamScreen';
 import { AdminMessagingCreateMessageScreen } from '../../screens/admin/AdminMessagingCreateMessageScreen';
-import { AdminMessagingEditGroupScreen } from '../../screens/admin/AdminMessagingEditGroupScreen';
 import { AdminMessagingEditGroupSaveMembersScreen } from '../../screens/admin/AdminMessagingEditGroupSaveMembersScreen';
+import { AdminMessagingEditGroupScreen } from '../../screens/admin/AdminMessagingEditGroupScreen';
 import { AdminMessagingEditGroupsMainScreen } from '../../screens/admin/AdminMessagingEditGroupsMainScreen';
 import { AdminMessagingMainScreen } from '../../screens/admin/AdminMessagingMainScreen';
 import { AdminMessagingMessagesScreen } from '../../screens/admin/AdminMessagingMessagesScreen';
 import { AdminMessagingTeamsScreen } from '../../screens/admin/AdminMessagingTeamsScreen';
 import { AdminPhotoGalleryMainScreen } from '../../screens/admin/AdminPhotoGalleryMainScreen';
 import { AdminSendAlertsMainScreen } from '../../screens/admin/AdminSendAlertsMainScreen';
-import { sectionStack } from './SectionStack';
+import { BackPageHeader, DrawerPageHeader } from './PageHeaders';
+import type { AdminStackParamList, DrawerParamList } from '../types';
 
-/**
- * Drawer section "ADMIN", offered whatever the user's roles: each admin screen checks the login
- * and the roles itself. The section's `title` and `url` become the web page route's parameters.
- */
+const Stack = createNativeStackNavigator<AdminStackParamList>();
+
+/** The "ADMIN" section: the staff area. Its web page takes the section's title and address. */
 export function AdminStackNavigator() {
-  const params = useRoute().params as { title?: string; url?: string } | undefined;
-  const title = params?.title;
-  const url = params?.url;
-  const Stack = useMemo(() => {
-    const page = title === undefined && url === undefined ? undefined : { title, url };
-    return sectionStack([
-      { name: 'AdminMain', component: AdminMainScreen, header: 'drawer' },
-      { name: 'AdminEventsMain', component: AdminEventsMainScreen, header: 'back' },
-      { name: 'AdminEnterScores', component: AdminEnterScoresScreen, header: 'back' },
-      { name: 'AdminMessagingMain', component: AdminMessagingMainScreen, header: 'back' },
-      { name: 'AdminMessagingTeams', component: AdminMessagingTeamsScreen, header: 'back' },
-      { name: 'AdminMessagingMessages', component: AdminMessagingMessagesScreen, header: 'back' },
-      {
-        name: 'AdminMessagingCreateMessage',
-        component: AdminMessagingCreateMessageScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminMessagesCreateMessageAddGroups',
-        component: AdminMessagesCreateMessageAddGroupsScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminMessagingEditGroupsMain',
-        component: AdminMessagingEditGroupsMainScreen,
-        header: 'back',
-      },
-      { name: 'AdminMessagingEditGroup', component: AdminMessagingEditGroupScreen, header: 'back' },
-      {
-        name: 'AdminMessagingEditGroupSaveMembers',
-        component: AdminMessagingEditGroupSaveMembersScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminMessagingCreateGroup',
-        component: AdminMessagingCreateGroupScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminMessagingCreateGroupSelectTeam',
-        component: AdminMessagingCreateGroupSelectTeamScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminMessagingCreateGroupSaveMembers',
-        component: AdminMessagingCreateGroupSaveMembersScreen,
-        header: 'back',
-      },
-      { name: 'AdminSendAlertsMain', component: AdminSendAlertsMainScreen, header: 'back' },
-      { name: 'AdminEventEditMain', component: AdminEventEditMainScreen, header: 'back' },
-      { name: 'AdminEventEditEvents', component: AdminEventEditEventsScreen, header: 'back' },
-      {
-        name: 'AdminEditRosterPhotosMain',
-        component: AdminEditRosterPhotosMainScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminEditRosterPhotosSelectPlayer',
-        component: AdminEditRosterPhotosSelectPlayerScreen,
-        header: 'back',
-      },
-      {
-        name: 'AdminEditRosterPhotosDetail',
-        component: AdminEditRosterPhotosDetailScreen,
-        header: 'back',
-      },
-      { name: 'AdminBroadcastEvents', component: AdminBroadcastEventsScreen, header: 'back' },
-      { name: 'Webview', component: WebviewScreen, header: 'back', initialParams: page },
-      { name: 'AdminPhotoGalleryMain', component: AdminPhotoGalleryMainScreen, header: 'back' },
-    ]);
-  }, [title, url]);
-  return <Stack />;
+  const { params } = useRoute<RouteProp<DrawerParamList, 'ADMIN'>>();
+  return (
+    <Stack.Navigator screenOptions={{ header: BackPageHeader }}>
+      <Stack.Screen
+        name="AdminMain"
+        component={AdminMainScreen}
+        options={{ header: DrawerPageHeader }}
+      />
+      <Stack.Screen name="AdminEventsMain" component={AdminEventsMainScreen} />
+      <Stack.Screen name="AdminEnterScores" component={AdminEnterScoresScreen} />
+      <Stack.Screen name="AdminMessagingMain" component={AdminMessagingMainScreen} />
+      <Stack.Screen name="AdminMessagingTeams" component={AdminMessagingTeamsScreen} />
+      <Stack.Screen name="AdminMessagingMessages" component={AdminMessagingMessagesScreen} />
+      <Stack.Screen
+        name="AdminMessagingCreateMessage"
+        component={AdminMessagingCreateMessageScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagesCreateMessageAddGroups"
+        component={AdminMessagesCreateMessageAddGroupsScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagingEditGroupsMain"
+        component={AdminMessagingEditGroupsMainScreen}
+      />
+      <Stack.Screen name="AdminMessagingEditGroup" component={AdminMessagingEditGroupScreen} />
+      <Stack.Screen
+        name="AdminMessagingEditGroupSaveMembers"
+        component={AdminMessagingEditGroupSaveMembersScreen}
+      />
+      <Stack.Screen name="AdminMessagingCreateGroup" component={AdminMessagingCreateGroupScreen} />
+      <Stack.Screen
+        name="AdminMessagingCreateGroupSelectTeam"
+        component={AdminMessagingCreateGroupSelectTeamScreen}
+      />
+      <Stack.Screen
+        name="AdminMessagingCreateGroupSaveMembers"
+        component={AdminMessagingCreateGroupSaveMembersScreen}
+      />
+      <Stack.Screen name="AdminSendAlertsMain" component={AdminSendAlertsMainScreen} />
+      <Stack.Screen name="AdminEventEditMain" component={AdminEventEditMainScreen} />
+      <Stack.Screen name="AdminEventEditEvents" component={AdminEventEditEventsScreen} />
+      <Stack.Screen name="AdminEditRosterPhotosMain" component={AdminEditRosterPhotosMainScreen} />
+      <Stack.Screen
+        name="AdminEditRosterPhotosSelectPlayer"
+        component={AdminEditRosterPhotosSelectPlayerScreen}
+      />
+      <Stack.Screen
+        name="AdminEditRosterPhotosDetail"
+        component={AdminEditRosterPhotosDetailScreen}
+      />
+      <Stack.Screen name="AdminBroadcastEvents" component={AdminBroadcastEventsScreen} />
+      <Stack.Screen
+        name="Webview"
+        component={WebviewScreen}
+        initialParams={{ title: params?.title, url: params?.url }}
+      />
+      <Stack.Screen name="AdminPhotoGalleryMain" component={AdminPhotoGalleryMainScreen} />
+    </Stack.Navigator>
+  );
 }

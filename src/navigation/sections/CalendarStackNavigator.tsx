@@ -1,27 +1,22 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalendarScreen } from '../../screens/pages/CalendarScreen';
-import { sectionStack } from './SectionStack';
+import { DrawerPageHeader } from './PageHeaders';
+import type { CalendarStackParamList, DrawerParamList } from '../types';
 
-/**
- * Drawer section "CALENDAR". A server menu entry may name the calendar page; it becomes the
- * calendar route's initial parameter, and a different page starts the stack anew.
- */
+const Stack = createNativeStackNavigator<CalendarStackParamList>();
+
+/** The "CALENDAR" section; a server menu entry may hand it the calendar's address. */
 export function CalendarStackNavigator() {
-  const params = useRoute().params as { calendarURL?: string } | undefined;
-  const calendarURL = params?.calendarURL;
-  const Stack = useMemo(
-    () =>
-      sectionStack([
-        {
-          name: 'Calendar',
-          component: CalendarScreen,
-          header: 'drawer',
-          initialParams: calendarURL === undefined ? undefined : { calendarURL },
-        },
-      ]),
-    [calendarURL],
+  const { params } = useRoute<RouteProp<DrawerParamList, 'CALENDAR'>>();
+  return (
+    <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+      <Stack.Screen
+        name="Calendar"
+        component={CalendarScreen}
+        initialParams={{ calendarURL: params?.calendarURL }}
+      />
+    </Stack.Navigator>
   );
-  return <Stack />;
 }

@@ -1,8 +1,19 @@
-import { DistrictScoreboardScreen } from '../../screens/pages/DistrictScoreboardScreen';
-import { sectionStack } from './SectionStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Drawer section "SCOREBOARD". */
-export const DistrictScoreboardStackNavigator = sectionStack(
-  [{ name: 'District Scoreboard', component: DistrictScoreboardScreen, header: 'drawer' }],
-  { footer: true },
-);
+import { DistrictScoreboardScreen } from '../../screens/pages/DistrictScoreboardScreen';
+import { DrawerPageHeader } from './PageHeaders';
+import type { DistrictScoreboardStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<DistrictScoreboardStackParamList>();
+
+/** The "SCOREBOARD" section. */
+export function DistrictScoreboardStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+        <Stack.Screen name="District Scoreboard" component={DistrictScoreboardScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

@@ -1,8 +1,19 @@
-import { NewsScreen } from '../../screens/news/NewsScreen';
-import { sectionStack } from './SectionStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Drawer section "NEWS": the news screen draws its own page header here. */
-export const NewsStackNavigator = sectionStack(
-  [{ name: 'NewsScreen', component: NewsScreen, header: 'strip' }],
-  { footer: true },
-);
+import { NewsScreen } from '../../screens/news/NewsScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { NewsStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<NewsStackParamList>();
+
+/** The "NEWS" section: the news screen without the Home stack's parameters. */
+export function NewsStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Screen name="NewsScreen" component={NewsScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

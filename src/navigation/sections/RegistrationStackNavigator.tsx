@@ -1,7 +1,16 @@
-import { RegistrationScreen } from '../../screens/pages/RegistrationScreen';
-import { sectionStack } from './SectionStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Drawer section "REGISTRATION"; no ad footer. */
-export const RegistrationStackNavigator = sectionStack([
-  { name: 'Registration', component: RegistrationScreen, header: 'drawer' },
-]);
+import { RegistrationScreen } from '../../screens/pages/RegistrationScreen';
+import { DrawerPageHeader } from './PageHeaders';
+import type { RegistrationStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+
+/** The "REGISTRATION" section; it has no banner ad. */
+export function RegistrationStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,8 +1,19 @@
-import { StaffScreen } from '../../screens/pages/StaffScreen';
-import { sectionStack } from './SectionStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Drawer section "STAFF". */
-export const StaffStackNavigator = sectionStack(
-  [{ name: 'StaffScreen', component: StaffScreen, header: 'strip' }],
-  { footer: true },
-);
+import { StaffScreen } from '../../screens/pages/StaffScreen';
+import { SafeAreaStrip } from '../SafeAreaStrip';
+import type { StaffStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<StaffStackParamList>();
+
+/** The "STAFF" section. */
+export function StaffStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Screen name="StaffScreen" component={StaffScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

@@ -1,8 +1,19 @@
-import { TicketsScreen } from '../../screens/pages/TicketsScreen';
-import { sectionStack } from './SectionStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Drawer section "TICKETS". */
-export const TicketsStackNavigator = sectionStack(
-  [{ name: 'Tickets', component: TicketsScreen, header: 'drawer' }],
-  { footer: true },
-);
+import { TicketsScreen } from '../../screens/pages/TicketsScreen';
+import { DrawerPageHeader } from './PageHeaders';
+import type { TicketsStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
+
+const Stack = createNativeStackNavigator<TicketsStackParamList>();
+
+/** The "TICKETS" section. */
+export function TicketsStackNavigator() {
+  return (
+    <StackWithAdFooter>
+      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+        <Stack.Screen name="Tickets" component={TicketsScreen} />
+      </Stack.Navigator>
+    </StackWithAdFooter>
+  );
+}

@@ -1,38 +1,28 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { MainHeader } from '../../components/MainHeader';
-import { WebviewContext, type WebviewPage } from '../../components/WebviewContext';
+import { WebviewContext } from '../../components/WebviewContext';
 import { WebviewScreen } from '../../components/WebviewScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
+import type { DrawerParamList, WebviewStackParamList } from '../types';
+import { StackWithAdFooter } from './StackWithAdFooter';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator<WebviewStackParamList>();
 
-function WebLinkPage() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.page}>
-      <MainHeader onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-      <WebviewScreen />
-    </View>
-  );
-}
-
-/** The hidden web-link section: the page a server menu entry names, under the page header. */
+/** The hidden "WEBLINK" section: one web page of the server's menu, handed down by context. */
 export function WebviewStackNavigator() {
-  const params = useRoute().params as Partial<WebviewPage> | undefined;
+  const { params } = useRoute<RouteProp<DrawerParamList, 'WEBLINK'>>();
   const url = params?.url ?? '';
   const title = params?.title ?? '';
   const page = useMemo(() => ({ url, title }), [url, title]);
   return (
     <WebviewContext.Provider value={page}>
-      <Stack.Navigator screenOptions={{ header: () => <SafeAreaStrip /> }}>
-        <Stack.Screen name="Webview" component={WebLinkPage} />
-      </Stack.Navigator>
+      <StackWithAdFooter>
+        <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+          <Stack.Screen name="Webview" component={WebviewScreen} />
+        </Stack.Navigator>
+      </StackWithAdFooter>
     </WebviewContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

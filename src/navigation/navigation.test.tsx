@@ -1,0 +1,185 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { resetTeams, setTeam } from '../store/sportsteam';
+import { createTestStore, type TestStore } from '../store/testing';
+import { initRoute } from './initRoute';
+
+// The app's store module starts the persistence timer when it loads: fake timers first.
+jest.useFakeTimers();
+const { InitStackNavigator } =
+  require('./InitStackNavigator') as typeof import('./InitStackNavigator');
+
+const MODAL_ROUTES = [
+  'Root',
+  'Main',
+  'HubMessage',
+  'CreateHubMessage',
+  'MessageDetailScreen',
+  'TeamRosterDetail',
+  'TeamNewsArticle',
+  'TeamSocialItem',
+  'StaffDetail',
+  'SettingsAboutModal',
+  'SettingsTermsModal',
+  'NavigationModal',
+  'VideoStreamModal',
+  'AudioStreamModal',
+  'ExternalBroadcastModal',
+  'VideoDetailModal',
+  'SponsorFormModal',
+  'SocialMediaModal',
+  'GameDay',
+  'PracticeDetail',
+  'SchoolTicketsModal',
+  'SplashScreenModal',
+  'AddEditRosterInfo',
+  'AddEditEventInfo',
+  'AdminBroadcastManageEvent',
+  'AdminEnterScoresEnter',
+  'Gallery',
+];
+
+describe('the init stack route', () => {
+  it.each([
+    ['single-school, nothing chosen', {}, false, -1, 'MainModal'],
+    ['National, nothing chosen', { isNational: true }, false, -1, 'InitSelection'],
+    ['National, a school restored from storage', { isNational: true }, true, -1, 'MainModal'],
+    [
+      'National, a school only in the persisted store',
+      { isNational: true },
+      false,
+      12,
+      'MainModal',
+    ],
+    ['District, nothing chosen', { isDistrict: true }, false, -1, 'DistrictSchoolSelection'],
+    ['District, a school chosen as text', { isDistrict: true }, false, '7', 'MainModal'],
+    ['District, school id 0', { isDistrict: true }, false, 0, 'DistrictSchoolSelection'],
+  ] as const)('%s: %s', (_label, edition, schoolSelected, selectedSchoolId, route) => {
+    expect(initRoute({ ...edition, schoolSelected, selectedSchoolId })).toBe(route);
+  });
+});
+
+const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+async function showApp(store: TestStore = createTestStore()) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <InitStackNavigator schoolSelected={false} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+async function open(name: string, params?: object) {
+  act(() => {
+    // The by-name request of a screen, from the top of the tree.
+    navigation.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+  });
+  await settle();
+}
+
+function tab(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${name}, tab`) });
+}
+
+function modalStack(): NavigationState {
+  return navigation.getRootState()?.routes[0].state as NavigationState;
+}
+
+describe('the navigation tree', () => {
+  it('holds the modal routes in order, with the Home tab and its dashboard in front', async () => {
+    await showApp();
+    expect(modalStack().routeNames).toEqual(MODAL_ROUTES);
+    expect(tab('Home')).toBeSelected();
+    expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeTruthy();
+  });
+
+  it('opens a modal page by name with its parameters; going back returns to the page as it was', async () => {
+    await showApp();
+    await open('EventsScreen');
+    expect(screen.getByRole('heading', { name: 'EventsScreen' })).toBeTruthy();
+
+    await open('GameDay', { eventId: 42 });
+    expect(screen.getByRole('heading', { name: 'GameDay' })).toBeTruthy();
+    expect(screen.getByText(/"eventId": 42/)).toBeTruthy();
+    // The page beneath stays mounted under the modal card.
+    expect(screen.getByText('EventsScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'EventsScreen' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'GameDay' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'EventsScreen' })).toBeTruthy();
+    expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);
+  });
+
+  it('reaching the Home dashboard from a modal page closes the page', async () => {
+    await showApp();
+    fireEvent.press(tab('Results'));
+    await open('SettingsAboutModal');
+    expect(screen.getByRole('heading', { name: 'SettingsAboutModal' })).toBeTruthy();
+
+    await open('Home', { screen: 'HomeScreen' });
+    expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);
+    expect(tab('Home')).toBeSelected();
+  });
+
+  it('hands over actions as parameters, shown as such', async () => {
+    // The library warns about a function in the state; the hub's reload is one by design.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showApp();
+    const refreshMethod = jest.fn();
+    await open('CreateHubMessage', { refreshMethod });
+    expect(screen.getByRole('heading', { name: 'CreateHubMessageMain' })).toBeTruthy();
+    await open('CreateHubMessageSubmit');
+    expect(screen.getByText(/"refreshMethod": "\(action\)"/)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('a name that no mounted navigator holds changes nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showApp();
+    fireEvent.press(tab('Sponsors'));
+    await settle();
+    const before = navigation.getRootState();
+    // The drawer never registers a "VIDEOS" section, though the server's menu can name one.
+    await open('VIDEOS');
+    await open('NoSuchRoute', { id: 1 });
+    expect(navigation.getRootState()).toEqual(before);
+    expect(tab('Sponsors')).toBeSelected();
+    error.mockRestore();
+  });
+
+  it('the Teams tab follows the chosen sport', async () => {
+    const store = await showApp();
+    fireEvent.press(tab('Teams'));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'TeamSelection' })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setTeam({ sportId: 4, genderId: 1, sportName: 'Soccer', sport: 'soccer' }, 1));
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'TeamTab' })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(resetTeams());
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'TeamSelection' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'TeamTab' })).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../store/testing';
+import { fakeServer } from '../../testing/fakeServer';
+
+import { AdminStackNavigator } from './AdminStackNavigator';
+import { CalendarStackNavigator } from './CalendarStackNavigator';
+import { DistrictScoreboardStackNavigator } from './DistrictScoreboardStackNavigator';
+import { DistrictSettingsStackNavigator } from './DistrictSettingsStackNavigator';
+import { MessagingStackNavigator } from './MessagingStackNavigator';
+import { NationalSettingsStackNavigator } from './NationalSettingsStackNavigator';
+import { NewsStackNavigator } from './NewsStackNavigator';
+import { RegistrationStackNavigator } from './RegistrationStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { SocialMediaStackNavigator } from './SocialMediaStackNavigator';
+import { StaffStackNavigator } from './StaffStackNavigator';
+import { TicketsStackNavigator } from './TicketsStackNavigator';
+import { WebviewStackNavigator } from './WebviewStackNavigator';
+
+jest.mock('../../platform/webPage', () => require('../../platform/webPage/double'));
+
+const Sections = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+/** Mounts a section's stack as the drawer would, under its section name with its parameters. */
+function showSection(name: string, component: ComponentType, params?: object) {
+  render(
+    <Provider store={createTestStore()}>
+      <NavigationContainer ref={navigation}>
+        <Sections.Navigator screenOptions={{ headerShown: false }}>
+          <Sections.Screen name={name} component={component} initialParams={params} />
+        </Sections.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The page headers of some sections load sponsors and staff; the stand-in answers with none.
+beforeEach(() => {
+  fakeServer({ GetPresentingSponsorAds: { body: [] }, GetStaffDirectory: { body: [] } });
+});
+
+function sectionStack(): NavigationState {
+  return navigation.getRootState()?.routes[0].state as NavigationState;
+}
+
+it.each([
+  ['NEWS', NewsStackNavigator, ['NewsScreen']],
+  ['SCOREBOARD', DistrictScoreboardStackNavigator, ['District Scoreboard']],
+  ['SOCIAL', SocialMediaStackNavigator, ['SocialMediaScreen']],
+  ['STAFF', StaffStackNavigator, ['StaffScreen']],
+  ['REGISTRATION', RegistrationStackNavigator, ['Registration']],
+  ['TICKETS', TicketsStackNavigator, ['Tickets']],
+  [
+    'MESSAGING',
+    MessagingStackNavigator,
+    [
+      'MessaginMainScreen',
+      'MessagingRegistrationScreen',
+      'MessagingForgotPasswordScreen',
+      'MessagingMessagesScreen',
+      'MessagingSelectTeamsScreen',
+    ],
+  ],
+  ['SETTINGS', SettingsStackNavigator, ['Settings', 'SettingsSportNotifications']],
+])('the %s section opens on its first route', (section, component, routes) => {
+  showSection(section, component);
+  expect(sectionStack().routeNames).toEqual(routes);
+  expect(screen.getByRole('heading', { name: routes[0] })).toBeTruthy();
+});
+
+it('the calendar takes the address a menu entry gave the section', () => {
+  showSection('CALENDAR', CalendarStackNavigator, { calendarURL: 'https://cal.example.org/' });
+  expect(screen.getByRole('heading', { name: 'Calendar' })).toBeTruthy();
+  expect(screen.getByText(/"calendarURL": "https:\/\/cal.example.org\/"/)).toBeTruthy();
+});
+
+it('the web-link section hands its page to the web page screen', () => {
+  showSection('WEBLINK', WebviewStackNavigator, {
+    url: 'https://link.example.org/',
+    title: 'Booster Club',
+  });
+  expect(screen.getByRole('heading', { name: 'Booster Club' })).toBeTruthy();
+  expect(screen.getByText('web page https://link.example.org/')).toBeTruthy();
+});
+
+it('the admin section holds its routes in order and passes its page to its web page', async () => {
+  showSection('ADMIN', AdminStackNavigator, {
+    title: 'Coach Referral Program',
+    url: 'https://refer.example.org/',
+  });
+  const routes = sectionStack().routeNames;
+  expect(routes).toHaveLength(23);
+  expect(routes.slice(0, 3)).toEqual(['AdminMain', 'AdminEventsMain', 'AdminEnterScores']);
+  expect(routes.slice(-2)).toEqual(['Webview', 'AdminPhotoGalleryMain']);
+  expect(screen.getByRole('heading', { name: 'AdminMain' })).toBeTruthy();
+
+  await act(async () => {
+    navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Webview' } });
+  });
+  expect(screen.getByRole('heading', { name: 'Coach Referral Program' })).toBeTruthy();
+  expect(screen.getByText('web page https://refer.example.org/')).toBeTruthy();
+});
+
+it.each([
+  ['District', DistrictSettingsStackNavigator, 'ShowDistrictSchoolNotificationSettings'],
+  ['National', NationalSettingsStackNavigator, 'ShowNationalSchoolNotificationSettings'],
+])(
+  'the %s settings hand the section school to the school page',
+  async (_edition, component, page) => {
+    showSection('SETTINGS', component, { schoolId: 1204 });
+    expect(sectionStack().routeNames).toHaveLength(4);
+    await act(async () => {
+      navigation.dispatch({ type: 'NAVIGATE', payload: { name: page } });
+    });
+    expect(screen.getByRole('heading', { name: page })).toBeTruthy();
+    expect(screen.getByText(/"schoolId": 1204/)).toBeTruthy();
+  },
+);
