@@ -55,6 +55,14 @@ it('shows who plays whom, where and when', () => {
   ]);
 });
 
+it('hands its event id to the screen from the row button and from a tap anywhere on it', () => {
+  const onPress = jest.fn();
+  render(<EventItem item={game} onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Varsity Football @ Riverton' }));
+  fireEvent.press(screen.getByText('7:00 PM'));
+  expect(onPress.mock.calls).toEqual([[81], [81]]);
+});
+
 it.each([
   [
     'opponentName when opponent is missing',

@@ -76,6 +76,22 @@ export function EventItem({
     );
   };
 
+  const firstLine = network ? item.schoolName : item.teamName;
+  const opponentLine = `${item.home === true ? 'vs' : '@'} ${opponent}`;
+  const lines = (
+    <>
+      <Text
+        style={[styles.lineLight, { color: foreground }]}
+        maxFontSizeMultiplier={LINE_SCALE_CAP}
+      >
+        {firstLine}
+      </Text>
+      <Text style={[styles.lineBold, { color: foreground }]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
+        {opponentLine}
+      </Text>
+    </>
+  );
+
   const facilityText = (
     <Text style={[styles.facility, { color: foreground }]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
       {item.facility}
@@ -87,18 +103,18 @@ export function EventItem({
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: foreground }]} />
         <View style={styles.left}>
-          <Text
-            style={[styles.lineLight, { color: foreground }]}
-            maxFontSizeMultiplier={LINE_SCALE_CAP}
-          >
-            {network ? item.schoolName : item.teamName}
-          </Text>
-          <Text
-            style={[styles.lineBold, { color: foreground }]}
-            maxFontSizeMultiplier={LINE_SCALE_CAP}
-          >
-            {`${item.home === true ? 'vs' : '@'} ${opponent}`}
-          </Text>
+          {pressRow ? (
+            // The row's own action for keyboards and screen readers; pointers may tap anywhere.
+            <Pressable
+              onPress={pressRow}
+              accessibilityRole="button"
+              accessibilityLabel={`${firstLine ?? ''} ${opponentLine}`}
+            >
+              {lines}
+            </Pressable>
+          ) : (
+            lines
+          )}
           {locatable ? (
             <Pressable
               onPress={() => onPressMap(item)}
@@ -213,9 +229,12 @@ export function EventItem({
       ) : null}
 
       {pressRow ? (
+        // Not itself an accessible element: it holds the row's buttons, which must stay
+        // reachable one by one (and a button inside a button is no valid web page).
         <Pressable
           onPress={pressRow}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
           {content}

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { initialSlices, PERSISTED_SLICES, type RootState } from './rootReducer';
+import { withoutPasswords } from './user';
 
 export const STORAGE_KEY = 'root';
 
@@ -44,8 +45,9 @@ export function reconcileStoredState(inbound: unknown, current: RootState): Root
   let next = current;
   for (const key of PERSISTED_SLICES) {
     if (!(key in inbound)) continue;
-    const restored = restoreSlice(initialSlices[key] as object, inbound[key]);
+    let restored = restoreSlice(initialSlices[key] as object, inbound[key]);
     if (restored === initialSlices[key]) continue;
+    if (key === 'user') restored = withoutPasswords(restored);
     next = { ...next, [key]: restored };
   }
   return next;

@@ -1,3 +1,5 @@
+import { reconcileStoredState } from './persistence';
+import { rootReducer } from './rootReducer';
 import { createTestStore } from './testing';
 import {
   setUserEmailPassword,
@@ -68,4 +70,24 @@ test('the staff list is replaced whole', () => {
   const second = staffReducer(first, setStaff([{ staffId: 3 }]));
   expect(second.staff).toEqual([{ staffId: 3 }]);
   expect(first.staff).toHaveLength(2);
+});
+
+test('a password stored by an earlier installation is dropped when the store is restored', () => {
+  const current = rootReducer(undefined, { type: '@@init' });
+  const restored = reconcileStoredState(
+    {
+      user: {
+        ...userInitialState,
+        userLoggedIn: true,
+        userEmail: 'ada@example.org',
+        userPassword: 'hunter2',
+      },
+    },
+    current,
+  );
+  expect(restored.user).toEqual({
+    ...userInitialState,
+    userLoggedIn: true,
+    userEmail: 'ada@example.org',
+  });
 });

@@ -29,6 +29,15 @@ export const userInitialState: UserState = {
   userUnreadMessagesCount: 0,
 };
 
+/**
+ * The user record without any password field. An installation of an earlier app version may
+ * have stored one with the user; it is dropped when the store is restored, never kept.
+ */
+export function withoutPasswords<T extends object>(user: T): T {
+  const entries = Object.entries(user).filter(([field]) => !/password/i.test(field));
+  return entries.length === Object.keys(user).length ? user : (Object.fromEntries(entries) as T);
+}
+
 export const SET_USER_LOGGED_IN = 'SET_USER_LOGGED_IN';
 export const SET_USER_ID = 'SET_USER_ID';
 export const SET_USER_NAME = 'SET_USER_NAME';

@@ -1,2 +1,0 @@
-// Type-checking entry; bundlers pick index.native.ts or index.web.tsx.
-export * from './index.native';
