@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { RefreshableFlatList } from '.';
 
+// VirtualizedList schedules its own work on timers; fake ones end with the test.
+jest.useFakeTimers();
+
 // The browser variant of the refresh parts, which jest's native resolution would not pick.
 jest.mock('./refreshParts', () => require('./refreshParts.web'));
 

@@ -3,6 +3,9 @@ import { RefreshControl, Text } from 'react-native';
 
 import { RefreshableFlatList, RefreshableScrollView, RefreshableSectionList } from '.';
 
+// VirtualizedList schedules its own work on timers; fake ones end with the test.
+jest.useFakeTimers();
+
 const rows = [{ id: 'a', name: 'Alpha' }];
 const renderItem = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
 
