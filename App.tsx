@@ -105,7 +105,8 @@ export default function App() {
     content = (
       <View style={styles.splashRoot} testID="branded-splash">
         <View style={[styles.fill, { backgroundColor: COLORS.headerBackground }]}>
-          <View style={{ marginTop: StatusBar.currentHeight ?? 0 }}>
+          {/* The header stands at the top edge; the sponsor column keeps its own offset. */}
+          <View style={[styles.splashHeader, { top: StatusBar.currentHeight ?? 0 }]}>
             <NationalSplashImageView />
           </View>
           <SplashSponsorView topOffset={SPONSOR_TOP_OFFSET} onLoadEnd={hideLaunchPicture} />
@@ -123,7 +124,7 @@ export default function App() {
           accessibilityLabel="Splash"
           role="img"
         />
-        {SCHOOLDATA.showSlotMachine ? <SlotMachineElement opacity={slotOpacity} /> : null}
+        {SCHOOLDATA.showSlotMachine ? <SlotMachineElement slotOpacity={slotOpacity} /> : null}
         <SplashSponsorView topOffset={SPONSOR_TOP_OFFSET} onLoadEnd={hideLaunchPicture} />
         {continueButton}
       </View>
@@ -144,5 +145,6 @@ const styles = StyleSheet.create({
   appRoot: { flex: 1, backgroundColor: '#fff' },
   splashRoot: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
+  splashHeader: { position: 'absolute', left: 0, right: 0 },
   continueButton: { alignSelf: 'center', marginTop: 'auto', marginBottom: 60 },
 });

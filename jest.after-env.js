@@ -2,6 +2,7 @@ afterEach(() => {
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();
+  require('./src/platform/appState/double').appStateDouble.reset();
   require('./src/platform/push/double').pushDouble.reset();
   require('./src/platform/calendar/double').calendarDouble.reset();
 });

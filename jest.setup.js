@@ -41,4 +41,8 @@ jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/doub
 jest.mock('./src/platform/notificationTaps', () =>
   require('./src/platform/notificationTaps/double'),
 );
+jest.mock('./src/platform/appState', () => require('./src/platform/appState/double'));
+jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/double'));

@@ -95,11 +95,11 @@ test('the venue card fades in over the page, which stays in view; a tap beside i
 test('going to the Home dashboard from a modal page closes the page', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Results').click();
-  await navigateByName(page, 'SplashScreenModal');
-  await expect(page.getByRole('heading', { name: 'SplashScreenModal' })).toBeVisible();
+  await navigateByName(page, 'SettingsAboutModal');
+  await expect(page.getByRole('heading', { name: 'SettingsAboutModal' })).toBeVisible();
 
   await navigateByName(page, 'Home', { screen: 'HomeScreen' });
-  await expect(page.getByRole('heading', { name: 'SplashScreenModal' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'SettingsAboutModal' })).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ }),
@@ -109,7 +109,8 @@ test('going to the Home dashboard from a modal page closes the page', async ({ p
 test('a name that no mounted navigator holds changes nothing', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Sponsors').click();
-  await navigateByName(page, 'NEWS');
+  // The drawer never registers a "VIDEOS" section, though the server's menu can name one.
+  await navigateByName(page, 'VIDEOS');
   await navigateByName(page, 'NoSuchRoute', { id: 1 });
   await expect(tab(page, 'Sponsors')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Sponsors', exact: true })).toBeVisible();

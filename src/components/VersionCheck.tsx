@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { tokenForRequest } from '../api/token';
 import { getAppVersion } from '../platform/appVersion';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { checkAppVersion, fetchAppVersion, logVersionError } from '../utilities/appVersionCheck';
 import { launchFlags } from '../utilities/launchFlags';
 

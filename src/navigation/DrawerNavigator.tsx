@@ -1,19 +1,82 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 
+import { SCHOOLDATA } from '../config';
+import { useAppSelector } from '../store/hooks';
+import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
+import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
-import type { DrawerParamList } from './types';
+import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
+import { sectionPlaceholder } from './sectionPlaceholder';
+import { AdminStackNavigator } from './sections/AdminStackNavigator';
+import { CalendarStackNavigator } from './sections/CalendarStackNavigator';
+import { DistrictScoreboardStackNavigator } from './sections/DistrictScoreboardStackNavigator';
+import { MessagingStackNavigator } from './sections/MessagingStackNavigator';
+import { NewsStackNavigator } from './sections/NewsStackNavigator';
+import { RegistrationStackNavigator } from './sections/RegistrationStackNavigator';
+import { DistrictSettingsStackNavigator } from './sections/DistrictSettingsStackNavigator';
+import { NationalSettingsStackNavigator } from './sections/NationalSettingsStackNavigator';
+import { SettingsStackNavigator } from './sections/SettingsStackNavigator';
+import { SocialMediaStackNavigator } from './sections/SocialMediaStackNavigator';
+import { StaffStackNavigator } from './sections/StaffStackNavigator';
+import { TicketsStackNavigator } from './sections/TicketsStackNavigator';
+import { WebviewStackNavigator } from './sections/WebviewStackNavigator';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createDrawerNavigator();
 
-/** The side drawer; "HOME", the section it opens at launch, has no item of its own. */
+// The edition school switches are not part of the app yet.
+const SchoolsStackNavigator = sectionPlaceholder('SCHOOLS');
+const DistrictSwitchStackNavigator = sectionPlaceholder('DISTRICT SCHOOLS');
+
+function settingsSection(): ComponentType {
+  if (SCHOOLDATA.isDistrict) return DistrictSettingsStackNavigator;
+  if (SCHOOLDATA.isNational) return NationalSettingsStackNavigator;
+  return SettingsStackNavigator;
+}
+
+const SECTION_COMPONENTS: Record<Exclude<SectionRoute, 'SETTINGS'>, ComponentType> = {
+  SCHOOLS: SchoolsStackNavigator,
+  CALENDAR: CalendarStackNavigator,
+  NEWS: NewsStackNavigator,
+  SOCIAL: SocialMediaStackNavigator,
+  REGISTRATION: RegistrationStackNavigator,
+  STAFF: StaffStackNavigator,
+  TICKETS: TicketsStackNavigator,
+  MESSAGING: MessagingStackNavigator,
+  DISTRICT: DistrictSwitchStackNavigator,
+  SCOREBOARD: DistrictScoreboardStackNavigator,
+  ADMIN: AdminStackNavigator,
+  HOME: MainStackNavigator,
+  WEBLINK: WebviewStackNavigator,
+};
+
+/** The side drawer: the app's sections, opened at "HOME". */
 export function DrawerNavigator() {
+  const favorites = useAppSelector((state) => state.national.favoriteSchoolsDictionary);
+  const staffCount = useAppSelector((state) => state.staff.staff.length);
+  // Redraws on a school switch, so that the configuration read below is the new school's.
+  useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const isFavorite = SCHOOLDATA.isNational ? checkIfFavoriteSchool(favorites) : undefined;
+  const sections = drawerSections(currentSectionConfig(), staffCount);
+
   return (
-    <Drawer.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen
-        name="HOME"
-        component={MainStackNavigator}
-        options={{ drawerItemStyle: { display: 'none' } }}
-      />
+    <Drawer.Navigator
+      initialRouteName="HOME"
+      screenOptions={{ drawerType: 'front', headerShown: false }}
+      drawerContent={(props) => (
+        <CustomDrawerContent {...props} isFavorite={isFavorite} sections={sections} />
+      )}
+    >
+      {sections.map((section) => (
+        <Drawer.Screen
+          key={section.route}
+          name={section.route}
+          component={
+            section.key === 'SETTINGS' ? settingsSection() : SECTION_COMPONENTS[section.key]
+          }
+          initialParams={section.initialParams}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

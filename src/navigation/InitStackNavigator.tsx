@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SCHOOLDATA } from '../config';
 import { DistrictSelectionStackNavigator } from '../screens/editions/DistrictSelectionStackNavigator';
 import { SchoolSelectionStackNavigator } from '../screens/editions/SchoolSelectionStackNavigator';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { initRoute } from './initRoute';
 import { ModalStackNavigator } from './ModalStackNavigator';
 import type { InitStackParamList } from './types';

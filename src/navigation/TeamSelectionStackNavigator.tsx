@@ -4,7 +4,7 @@ import { SCHOOLDATA } from '../config';
 import { NetworkSchoolsSelectionScreen } from '../screens/editions/NetworkSchoolsSelectionScreen';
 import { TeamsScreen } from '../screens/teams/TeamsScreen';
 import { TopTabNavigator } from '../screens/teams/TopTabNavigator';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import type { TeamSelectionStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TeamSelectionStackParamList>();

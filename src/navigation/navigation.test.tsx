@@ -131,8 +131,8 @@ describe('the navigation tree', () => {
   it('reaching the Home dashboard from a modal page closes the page', async () => {
     await showApp();
     fireEvent.press(tab('Results'));
-    await open('SplashScreenModal');
-    expect(screen.getByRole('heading', { name: 'SplashScreenModal' })).toBeTruthy();
+    await open('SettingsAboutModal');
+    expect(screen.getByRole('heading', { name: 'SettingsAboutModal' })).toBeTruthy();
 
     await open('Home', { screen: 'HomeScreen' });
     expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);
@@ -157,7 +157,8 @@ describe('the navigation tree', () => {
     fireEvent.press(tab('Sponsors'));
     await settle();
     const before = navigation.getRootState();
-    await open('NEWS');
+    // The drawer never registers a "VIDEOS" section, though the server's menu can name one.
+    await open('VIDEOS');
     await open('NoSuchRoute', { id: 1 });
     expect(navigation.getRootState()).toEqual(before);
     expect(tab('Sponsors')).toBeSelected();

@@ -1,8 +1,12 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { SETTINGS } from '../config';
+import { recordedAnalyticsEvents } from '../platform/analytics';
 
-type TestWindow = { __navigate?: (name: string, params?: object) => void };
+type TestWindow = {
+  __navigate?: (name: string, params?: object) => void;
+  __analyticsEvents?: () => readonly unknown[];
+};
 
 /**
  * Browser tests open routes by name the way a screen does. Only builds with the test hooks
@@ -15,4 +19,6 @@ export function installTestHooks(
   (globalThis as TestWindow).__navigate = (name, params) => {
     if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
   };
+  // The analytics clients are stand-ins that keep the events in memory; tests read them here.
+  (globalThis as TestWindow).__analyticsEvents = () => recordedAnalyticsEvents();
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
   PAUSE,
@@ -12,6 +11,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import type { Reducer } from 'redux';
 
 import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
@@ -30,9 +31,15 @@ const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
   stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
 };
 
+// The persistence library's types are written against an older redux whose reducer type no
+// longer matches, which would leave the store's state untyped; the reducer is the same.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  RootState & PersistPartial
+>;
+
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     // Slices are plain JSON already; the persistence library's own actions carry functions.
     middleware: (getDefault) =>
       getDefault({
@@ -51,5 +58,4 @@ export const { store, persistor } = createAppStore();
 export type AppDispatch = typeof store.dispatch;
 export type AppState = ReturnType<typeof store.getState>;
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<AppState>();
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -24,7 +24,7 @@ import { AdminMessagingMessagesScreen } from '../../screens/admin/AdminMessaging
 import { AdminMessagingTeamsScreen } from '../../screens/admin/AdminMessagingTeamsScreen';
 import { AdminPhotoGalleryMainScreen } from '../../screens/admin/AdminPhotoGalleryMainScreen';
 import { AdminSendAlertsMainScreen } from '../../screens/admin/AdminSendAlertsMainScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { BackPageHeader, DrawerPageHeader } from './PageHeaders';
 import type { AdminStackParamList, DrawerParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
@@ -33,8 +33,12 @@ const Stack = createNativeStackNavigator<AdminStackParamList>();
 export function AdminStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'ADMIN'>>();
   return (
-    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
-      <Stack.Screen name="AdminMain" component={AdminMainScreen} />
+    <Stack.Navigator screenOptions={{ header: BackPageHeader }}>
+      <Stack.Screen
+        name="AdminMain"
+        component={AdminMainScreen}
+        options={{ header: DrawerPageHeader }}
+      />
       <Stack.Screen name="AdminEventsMain" component={AdminEventsMainScreen} />
       <Stack.Screen name="AdminEnterScores" component={AdminEnterScoresScreen} />
       <Stack.Screen name="AdminMessagingMain" component={AdminMessagingMainScreen} />

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalendarScreen } from '../../screens/pages/CalendarScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { CalendarStackParamList, DrawerParamList } from '../types';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 export function CalendarStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'CALENDAR'>>();
   return (
-    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+    <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
       <Stack.Screen
         name="Calendar"
         component={CalendarScreen}

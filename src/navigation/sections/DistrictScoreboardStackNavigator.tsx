@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DistrictScoreboardScreen } from '../../screens/pages/DistrictScoreboardScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { DistrictScoreboardStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<DistrictScoreboardStackParamList>();
 export function DistrictScoreboardStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
         <Stack.Screen name="District Scoreboard" component={DistrictScoreboardScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

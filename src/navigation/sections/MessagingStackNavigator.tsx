@@ -6,6 +6,7 @@ import { MessagingMessagesScreen } from '../../screens/messaging/MessagingMessag
 import { MessagingRegistrationScreen } from '../../screens/messaging/MessagingRegistrationScreen';
 import { MessagingSelectTeamsScreen } from '../../screens/messaging/MessagingSelectTeamsScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
+import { BackPageHeader } from './PageHeaders';
 import type { MessagingStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<MessagingStackParamList>();
@@ -15,13 +16,22 @@ export function MessagingStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
       <Stack.Screen name="MessaginMainScreen" component={MessagingMainScreen} />
-      <Stack.Screen name="MessagingRegistrationScreen" component={MessagingRegistrationScreen} />
+      <Stack.Screen
+        name="MessagingRegistrationScreen"
+        component={MessagingRegistrationScreen}
+        options={{ header: BackPageHeader }}
+      />
       <Stack.Screen
         name="MessagingForgotPasswordScreen"
         component={MessagingForgotPasswordScreen}
+        options={{ header: BackPageHeader }}
       />
       <Stack.Screen name="MessagingMessagesScreen" component={MessagingMessagesScreen} />
-      <Stack.Screen name="MessagingSelectTeamsScreen" component={MessagingSelectTeamsScreen} />
+      <Stack.Screen
+        name="MessagingSelectTeamsScreen"
+        component={MessagingSelectTeamsScreen}
+        options={{ header: BackPageHeader }}
+      />
     </Stack.Navigator>
   );
 }

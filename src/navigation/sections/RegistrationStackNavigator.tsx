@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RegistrationScreen } from '../../screens/pages/RegistrationScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { RegistrationStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 /** The "REGISTRATION" section; it has no banner ad. */
 export function RegistrationStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+    <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
       <Stack.Screen name="Registration" component={RegistrationScreen} />
     </Stack.Navigator>
   );

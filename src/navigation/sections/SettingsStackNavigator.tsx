@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { SettingsSportNotificationsScreen } from '../../screens/settings/SettingsSportNotificationsScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { SettingsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
 
@@ -13,7 +14,11 @@ export function SettingsStackNavigator() {
   return (
     <StackWithAdFooter>
       <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
-        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen
+          name="Settings"
+          component={SettingsScreen}
+          options={{ header: DrawerPageHeader }}
+        />
         <Stack.Screen
           name="SettingsSportNotifications"
           component={SettingsSportNotificationsScreen}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TicketsScreen } from '../../screens/pages/TicketsScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { TicketsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<TicketsStackParamList>();
 export function TicketsStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
         <Stack.Screen name="Tickets" component={TicketsScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { WebviewContext } from '../../components/WebviewContext';
 import { WebviewScreen } from '../../components/WebviewScreen';
-import { SafeAreaStrip } from '../SafeAreaStrip';
+import { DrawerPageHeader } from './PageHeaders';
 import type { DrawerParamList, WebviewStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
 
@@ -19,7 +19,7 @@ export function WebviewStackNavigator() {
   return (
     <WebviewContext.Provider value={page}>
       <StackWithAdFooter>
-        <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+        <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
           <Stack.Screen name="Webview" component={WebviewScreen} />
         </Stack.Navigator>
       </StackWithAdFooter>

@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '../../api/testing';
 import { createTestStore } from '../../store/testing';
+import { fakeServer } from '../../testing/fakeServer';
 
 import { AdminStackNavigator } from './AdminStackNavigator';
 import { CalendarStackNavigator } from './CalendarStackNavigator';
@@ -32,9 +32,6 @@ const navigation = createNavigationContainerRef();
 
 /** Mounts a section's stack as the drawer would, under its section name with its parameters. */
 function showSection(name: string, component: ComponentType, params?: object) {
-  // The sections' banner footers load their ads; the answers do not matter here.
-  installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   render(
     <Provider store={createTestStore()}>
       <NavigationContainer ref={navigation}>
@@ -45,6 +42,11 @@ function showSection(name: string, component: ComponentType, params?: object) {
     </Provider>,
   );
 }
+
+// The page headers of some sections load sponsors and staff; the stand-in answers with none.
+beforeEach(() => {
+  fakeServer({ GetPresentingSponsorAds: { body: [] }, GetStaffDirectory: { body: [] } });
+});
 
 function sectionStack(): NavigationState {
   return navigation.getRootState()?.routes[0].state as NavigationState;

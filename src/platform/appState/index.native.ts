@@ -1,0 +1,15 @@
+import { AppState } from 'react-native';
+
+import type { AppStateListener, AppStateName } from './types';
+
+export type { AppStateListener, AppStateName } from './types';
+
+export function currentAppState(): AppStateName {
+  return AppState.currentState;
+}
+
+/** Calls `listener` on every change of the app's state; answers the function that stops it. */
+export function addAppStateListener(listener: AppStateListener): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}

@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../store/rootReducer';
+import { createTestStore, type TestStore } from '../store/testing';
+
+const Stack = createStackNavigator();
+
+/** Renders a view as the one screen of a stack, with a test store, as views find it in the app. */
+export function renderScreen(ui: ReactElement, preloaded?: Partial<RootState> | TestStore) {
+  const store =
+    preloaded && 'dispatch' in preloaded ? (preloaded as TestStore) : createTestStore(preloaded);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen">{() => ui}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
