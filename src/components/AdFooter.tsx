@@ -7,7 +7,7 @@ import { describeError, RequestError } from '../api/request';
 import { fetchToken, isExpired } from '../api/token';
 import { COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
 import { lockPortraitUp } from '../platform/orientation';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AdItem } from '../store/adItem';
 import { adEventProperties, ZONE_NAME } from '../utilities/ads';
 import { trackEvent } from '../utilities/analytics';

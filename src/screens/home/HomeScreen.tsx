@@ -1,5 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +13,7 @@ import type { Event } from '../../api/event';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { MainHeader } from '../../components/MainHeader';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -245,6 +251,10 @@ export function HomeScreen() {
       ]}
       edges={['top']}
     >
+      <MainHeader
+        animatedValue={scrollOffset}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
       <VersionCheck />
       <RefreshableFlatList
         data={blocks}

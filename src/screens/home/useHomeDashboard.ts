@@ -4,7 +4,7 @@ import { fetchExSocial } from '../../api/social';
 import { fetchToken, isTokenStale } from '../../api/token';
 import { fetchUseZonedAds } from '../../api/ads';
 import { SCHOOLDATA } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addTwitterId } from '../../store/twitterIds';
 import type { Event } from '../../api/event';
 import {

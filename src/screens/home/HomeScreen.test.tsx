@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, RefreshControl } from 'react-native';
+
+import { installFakeFetch } from '../../api/testing';
+import { alertDouble } from '../../platform/alert/double';
+import { renderScreen } from '../../testing/renderScreen';
+import { HomeScreen, NOT_LIVE_TEXT } from './HomeScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ ...actual.useNavigation(), navigate: mockNavigate }),
+  };
+});
+
+const FUTURE = '2099-01-01T00:00:00Z';
+const DAY = 86_400_000;
+
+function isoDaysAgo(days: number) {
+  return new Date(Date.now() - days * DAY).toISOString().slice(0, 19);
+}
+
+function event(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    teamName: `Team ${id}`,
+    opponent: `Opponent ${id}`,
+    home: true,
+    facility: 'Gym',
+    eventStartDate: new Date(Date.now() + DAY).toISOString().slice(0, 19),
+    eventTime: '7:00 PM',
+    broadcastEvent: true,
+    broadcastActive: true,
+    broadcastSourceTypeId: 1,
+    broadcastOptionVideoLink: `https://video.test/${id}`,
+    broadcastOptionAudioLink: `https://audio.test/${id}`,
+    ...extra,
+  };
+}
+
+function serve({
+  events = [event(1)],
+  articles = [{ id: 10, title: 'Recent story', photoURL: '', publishDate: isoDaysAgo(1) }],
+  zelvo = false,
+}: {
+  events?: unknown[];
+  articles?: unknown[];
+  zelvo?: boolean;
+} = {}) {
+  return installFakeFetch([
+    ['Events/GetUpcomingEventsBySchoolId/1204/20', { body: events }],
+    ['Articles/GetArticlesBySchoolId/1204/0/30', { body: articles }],
+    ['Hub/GetHubAlerts/1204', { body: [{ id: 1 }, { id: 2 }, { id: 3 }] }],
+    ['App/AllowSocial', { body: false }],
+    ['app/GetSchoolInfo', { body: [] }],
+    ['school/GetSchoolInfo/1204', { body: { useZelvo: zelvo } }],
+  ]);
+}
+
+async function showHome() {
+  renderScreen(<HomeScreen />, { token: { token: 'tok', expiration: FUTURE } });
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockNavigate.mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows three events beside the news grid, with the hub count and " More News"', async () => {
+  serve({ events: Array.from({ length: 12 }, (_, index) => event(index + 1)) });
+  await showHome();
+  expect(screen.getByText('Team 3')).toBeTruthy();
+  expect(screen.queryByText('Team 4')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Recent story' })).toBeTruthy();
+  expect(screen.getByText(' More News')).toBeTruthy();
+  expect(screen.getByTestId('hub-badge')).toHaveTextContent('3');
+
+  fireEvent.press(screen.getByText(' More News'));
+  expect(mockNavigate).toHaveBeenCalledWith('NewsScreen');
+});
+
+it('shows all events under a plain header when nothing was published in 31 days', async () => {
+  serve({
+    events: Array.from({ length: 5 }, (_, index) => event(index + 1)),
+    articles: [{ id: 11, title: 'Old story', photoURL: '', publishDate: isoDaysAgo(32) }],
+  });
+  await showHome();
+  expect(screen.getByText('Team 5')).toBeTruthy();
+  expect(screen.queryByText('Old story')).toBeNull();
+  expect(screen.queryByText(' More News')).toBeNull();
+});
+
+it('shows the nothing-available row when the feed has entries but there is no event', async () => {
+  serve({ events: [] });
+  await showHome();
+  expect(screen.getByText(/No Upcoming Events/i)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Recent story' })).toBeTruthy();
+});
+
+it.each([
+  [
+    'an outside broadcast page for source 7, even with Zelvo',
+    { broadcastSourceTypeId: 7 },
+    true,
+    'ExternalBroadcastModal',
+    { broadcastOptionVideoLink: 'https://video.test/1' },
+  ],
+  [
+    'the players page instead of the link with Zelvo',
+    {},
+    true,
+    'VideoStreamModal',
+    {
+      zelvo: true,
+      broadcastOptionVideoLink: expect.stringMatching(/\/multimedia\/ZelvoPlayers\?schoolId=1204$/),
+    },
+  ],
+  [
+    "the event's own link without Zelvo",
+    {},
+    false,
+    'VideoStreamModal',
+    { zelvo: false, broadcastOptionVideoLink: 'https://video.test/1' },
+  ],
+])('a video tap on a live event opens %s', async (_case, extra, zelvo, route, params) => {
+  serve({ events: [event(1, extra)], zelvo });
+  await showHome();
+  fireEvent.press(screen.getByLabelText('Watch the video broadcast'));
+  expect(mockNavigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+});
+
+it('answers a tap on a broadcast that is not live with the notice only', async () => {
+  serve({ events: [event(1, { broadcastActive: false })] });
+  await showHome();
+  fireEvent.press(screen.getByLabelText('Listen to the audio broadcast'));
+  expect(alertDouble.last()?.title).toBe(NOT_LIVE_TEXT);
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+it('an event row opens its game day', async () => {
+  serve();
+  await showHome();
+  fireEvent.press(screen.getByText('Team 1'));
+  expect(mockNavigate).toHaveBeenCalledWith('GameDay', { eventId: 1 });
+});
+
+it('a refresh reloads news, hub alerts and events only, and keeps a list on a bad answer', async () => {
+  const fake = serve();
+  await showHome();
+  fake.calls.length = 0;
+  fake.on('Articles/GetArticlesBySchoolId', { raw: '<html>oops</html>' });
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+  const asked = fake.calls.map((call) => call.address.split('/api/v2/')[1]?.split('/')[1]);
+  expect(asked.sort()).toEqual(
+    ['GetArticlesBySchoolId', 'GetHubAlerts', 'GetUpcomingEventsBySchoolId'].sort(),
+  );
+  expect(screen.getByRole('button', { name: 'Recent story' })).toBeTruthy();
+  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Network News error:/));
+});
