@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeFetch } from './src/api/testing';
+import { installFakeFetch } from './src/testing/fakeFetch';
 
 // The store is created when App loads; fake timers first, so that its persistence timer is fake.
 jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '../api/testing';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { SCHOOLDATA } from '../config';
 import { analyticsDouble } from '../platform/analytics/double';
 import { orientationDouble } from '../platform/orientation/double';

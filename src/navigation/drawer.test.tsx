@@ -240,7 +240,8 @@ describe('the drawer', () => {
     });
     renderDrawer();
     await settle();
-    expect(server.to('GetPresentingSponsorAds/1204/189')).toHaveLength(1);
+    // The drawer's carousel and the dashboard's page header each load the header sponsors.
+    expect(server.to('GetPresentingSponsorAds/1204/189')).toHaveLength(2);
     expect(entries()).toEqual(['LATEST NEWS', 'BOOSTERS', 'VIDEOS', 'LOBBY']);
 
     fireEvent.press(screen.getByRole('button', { name: 'BOOSTERS' }));
@@ -286,7 +287,8 @@ describe('the drawer', () => {
     expect(server.to('GetUserUnreadMessages')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(server.to('GetUserUnreadMessages/8/1204')).toHaveLength(1);
-    expect(screen.getByLabelText('3 unread')).toBeTruthy();
+    // On the "MESSAGING" entry and on the dashboard's page header.
+    expect(screen.getAllByLabelText('3 unread')).toHaveLength(2);
 
     server.route('GetUserUnreadMessages', { body: { unreadMessages: 0 } });
     await act(() => jest.advanceTimersByTimeAsync(8000));

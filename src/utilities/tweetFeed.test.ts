@@ -1,4 +1,4 @@
-import { installFakeFetch } from '../api/testing';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { SCHOOLDATA } from '../config';
 import {
   combineSocialDataDashboard,

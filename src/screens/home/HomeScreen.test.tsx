@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl } from 'react-native';
 
-import { installFakeFetch } from '../../api/testing';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
 import { HomeScreen, NOT_LIVE_TEXT } from './HomeScreen';

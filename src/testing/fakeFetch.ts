@@ -8,7 +8,8 @@ export interface FakeAnswer {
   fail?: boolean;
 }
 
-type Responder = FakeAnswer | ((address: string, init: RequestInit) => FakeAnswer);
+type Responder =
+  FakeAnswer | ((address: string, init: RequestInit) => FakeAnswer | Promise<FakeAnswer>);
 
 export interface FakeCall {
   address: string;
@@ -32,7 +33,7 @@ export function installFakeFetch(routes: [RegExp | string, Responder][] = []) {
       typeof pattern === 'string' ? address.includes(pattern) : pattern.test(address),
     );
     const responder = route?.[1] ?? { status: 404, body: { message: 'not found' } };
-    const answer = typeof responder === 'function' ? responder(address, init) : responder;
+    const answer = typeof responder === 'function' ? await responder(address, init) : responder;
     if (answer.fail) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
     const textBody = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
