@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LAUNCH_DELAY_MS, seedRoot } from './support/app';
+import { homeDashboard, LAUNCH_DELAY_MS, seedRoot } from './support/app';
 import { devserver } from './support/devserver';
 import { navigateTo } from './support/hooks';
 
@@ -9,7 +9,7 @@ const UNREAD_PATH = '/api/v2/Messaging/GetUserUnreadMessages/8/1204';
 
 /** Waits for the app, opens a section whose page header has the menu button, opens the drawer. */
 async function openDrawer(page: Page) {
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible({
+  await expect(homeDashboard(page)).toBeVisible({
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   await navigateTo(page, 'REGISTRATION');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeDashboard } from './support/app';
 import { devserver } from './support/devserver';
 import { navigateByName, openApp, tab, TABS } from './support/navigation';
 
@@ -28,9 +29,7 @@ test('after the splash the Home tab is in front, its segment alone lit', async (
   for (const [index, name] of TABS.entries()) {
     await expect(tabs.nth(index)).toHaveAccessibleName(name);
   }
-  await expect(
-    page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ }),
-  ).toBeVisible();
+  await expect(homeDashboard(page)).toBeVisible();
   await expectOnlyLit(page, 'Home');
 });
 
@@ -48,7 +47,7 @@ test('each tab opens its own page and lights its segment', async ({ page }) => {
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     const first =
       name === 'Home'
-        ? page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ })
+        ? homeDashboard(page)
         : page.getByRole('heading', { name: firstPage[name], exact: true });
     await expect(first).toBeVisible();
     await expectOnlyLit(page, name);
@@ -87,9 +86,7 @@ test('the venue card fades in over the page, which stays in view; a tap beside i
 
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('heading', { name: 'NavigationModal' })).toHaveCount(0);
-  await expect(
-    page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ }),
-  ).toBeVisible();
+  await expect(homeDashboard(page)).toBeVisible();
 });
 
 test('going to the Home dashboard from a modal page closes the page', async ({ page }) => {
@@ -101,9 +98,7 @@ test('going to the Home dashboard from a modal page closes the page', async ({ p
   await navigateByName(page, 'Home', { screen: 'HomeScreen' });
   await expect(page.getByRole('heading', { name: 'SettingsAboutModal' })).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ }),
-  ).toBeVisible();
+  await expect(homeDashboard(page)).toBeVisible();
 });
 
 test('a name that no mounted navigator holds changes nothing', async ({ page }) => {

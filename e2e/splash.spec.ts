@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { LAUNCH_DELAY_MS } from './support/app';
+import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
 import { analyticsEvents, navigateTo } from './support/hooks';
 
@@ -47,7 +47,7 @@ test('the launch splash shows the launch sponsors and records one view of each',
   expect(request.headers.authorization).toBeUndefined();
   expect(request.query).toEqual({});
 
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible({
+  await expect(homeDashboard(page)).toBeVisible({
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   const views = await launchSponsorViews(page);
@@ -81,7 +81,7 @@ test('with zoned ads on, the sponsor request and the views carry the launch zone
   const [request] = await devserver.requestsTo(LAUNCH_PATH);
   expect(request.query).toEqual({ zoneName: 'Presenting Sponsor', propertyTypeId: '2' });
 
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible({
+  await expect(homeDashboard(page)).toBeVisible({
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   const views = await launchSponsorViews(page);
@@ -95,7 +95,7 @@ test('the splash after a school change shows the sponsors, then the Home dashboa
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible({
+  await expect(homeDashboard(page)).toBeVisible({
     timeout: LAUNCH_DELAY_MS + 5000,
   });
   await navigateTo(page, 'REGISTRATION');
@@ -104,7 +104,7 @@ test('the splash after a school change shows the sponsors, then the Home dashboa
   await navigateTo(page, 'SplashScreenModal');
   const opened = Date.now();
   await expect(page.getByRole('img', { name: 'Harbour Insurance' }).first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible({ timeout: 8000 });
+  await expect(homeDashboard(page)).toBeVisible({ timeout: 8000 });
   expect(Date.now() - opened).toBeGreaterThan(2500);
   await expect(page.getByRole('img', { name: 'Harbour Insurance' })).toHaveCount(0);
   expect(await devserver.requestsTo(LAUNCH_PATH)).toHaveLength(2);

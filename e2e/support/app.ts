@@ -17,3 +17,8 @@ export async function seedRoot(page: Page, value: string) {
     }
   }, value);
 }
+
+/** The Home dashboard, told by its hub button. */
+export function homeDashboard(page: Page) {
+  return page.getByRole('button', { name: /^HUB Alerts, Announcements, and Forms/ });
+}
