@@ -119,7 +119,7 @@ export default function App() {
       <View style={styles.splashRoot}>
         <Image
           source={IMAGES.splashScreen}
-          style={StyleSheet.absoluteFill}
+          style={styles.splashPicture}
           resizeMode="cover"
           accessibilityLabel="Splash"
           role="img"
@@ -146,5 +146,7 @@ const styles = StyleSheet.create({
   splashRoot: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   splashHeader: { position: 'absolute', left: 0, right: 0 },
+  // The web gives a bundled picture its own pixel size unless the style sets one.
+  splashPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   continueButton: { alignSelf: 'center', marginTop: 'auto', marginBottom: 60 },
 });

@@ -14,38 +14,41 @@ const crest = (size) => `
     font:900 ${Math.round(size * 0.42)}px/1 'DejaVu Sans',sans-serif;color:white;letter-spacing:-2px">CH</div>`;
 
 const pictures = {
+  // The launch sponsors stand in the middle of the splash: the school's picture keeps to the top.
   'splash.png': [
     1080,
     1920,
     `
     <div style="height:100%;background:linear-gradient(${NAVY},#08305f);display:flex;flex-direction:column;
-      align-items:center;justify-content:center;color:white;font-family:'DejaVu Sans',sans-serif">
-      ${crest(360)}
-      <div style="font-weight:800;font-size:84px;margin-top:70px;text-align:center">Calderwyn<br>High School</div>
-      <div style="font-weight:700;font-size:64px;margin-top:30px;color:${RED};letter-spacing:8px;
-        background:white;padding:8px 36px;border-radius:12px">BRAKENHAWKS</div>
+      align-items:center;justify-content:flex-start;padding-top:170px;box-sizing:border-box;color:white;
+      font-family:'DejaVu Sans',sans-serif">
+      ${crest(300)}
+      <div style="font-weight:800;font-size:78px;margin-top:50px;text-align:center">Calderwyn<br>High School</div>
+      <div style="font-weight:700;font-size:56px;margin-top:26px;color:${RED};letter-spacing:8px;
+        background:white;padding:6px 32px;border-radius:12px">BRAKENHAWKS</div>
     </div>`,
   ],
+  // The page header's banner is 6.4 : 1 (a 640 x 100 strip); the drawer's picture 1.76 : 1.
   'pageHeader.png': [
-    1200,
-    400,
+    1280,
+    200,
     `
-    <div style="height:100%;background:${NAVY};display:flex;align-items:center;padding-left:60px;
-      color:white;font-family:'DejaVu Sans',sans-serif;border-bottom:18px solid ${RED};box-sizing:border-box">
-      ${crest(250)}
-      <div style="margin-left:50px"><div style="font-weight:800;font-size:78px">Calderwyn High School</div>
-      <div style="font-weight:700;font-size:52px;letter-spacing:6px;color:#f4c6cb">BRAKENHAWKS</div></div>
+    <div style="height:100%;background:${NAVY};display:flex;align-items:center;padding-left:150px;
+      color:white;font-family:'DejaVu Sans',sans-serif;border-bottom:10px solid ${RED};box-sizing:border-box">
+      ${crest(150)}
+      <div style="margin-left:36px"><div style="font-weight:800;font-size:64px;line-height:1.05">Calderwyn High School</div>
+      <div style="font-weight:700;font-size:34px;letter-spacing:6px;color:#f4c6cb">BRAKENHAWKS</div></div>
     </div>`,
   ],
   'menuHeader.png': [
-    800,
-    300,
+    880,
+    500,
     `
-    <div style="height:100%;background:${NAVY};display:flex;align-items:center;justify-content:center;
-      color:white;font-family:'DejaVu Sans',sans-serif">
-      ${crest(190)}
-      <div style="margin-left:36px"><div style="font-weight:800;font-size:54px">Calderwyn</div>
-      <div style="font-weight:700;font-size:38px;letter-spacing:4px;color:#f4c6cb">BRAKENHAWKS</div></div>
+    <div style="height:100%;background:${NAVY};display:flex;flex-direction:column;align-items:center;
+      justify-content:center;color:white;font-family:'DejaVu Sans',sans-serif">
+      ${crest(230)}
+      <div style="font-weight:800;font-size:60px;margin-top:26px">Calderwyn</div>
+      <div style="font-weight:700;font-size:36px;letter-spacing:5px;color:#f4c6cb">BRAKENHAWKS</div>
     </div>`,
   ],
   'rosterPlaceholder.png': [

@@ -3,8 +3,10 @@
  * ad zone and property type of zoned ads arrive in the query and are only recorded.
  */
 export default function register(router, ctx) {
-  router.get('/api/v2/Ads/GetPresentingSponsorAds/:id/:adType', ({ params }) => {
+  router.get('/api/v2/Ads/GetPresentingSponsorAds/:id/:adType', ({ params, headers }) => {
     if (params.id !== '1204') return { body: [] };
-    return { body: ctx.fixtures().presentingSponsors[params.adType] ?? [] };
+    const ads = ctx.fixtures().presentingSponsors[params.adType] ?? [];
+    // The pictures are served by this stand-in; the app needs their absolute address.
+    return { body: ads.map((ad) => ({ ...ad, imageUrl: `http://${headers.host}${ad.imageUrl}` })) };
   });
 }

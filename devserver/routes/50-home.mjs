@@ -119,14 +119,18 @@ export default function register(router, ctx) {
 
   // Pictures of the fixtures, drawn here so that the app needs no outside address.
   router.get('/__assets/:name', ({ params }) => {
-    const match = /^(article|banner)-(\d+)\.svg$/.exec(params.name);
+    const match = /^(article|banner|sponsor|launch)-(\d+)\.svg$/.exec(params.name);
     if (!match) return { status: 404, body: { message: 'no such picture' } };
     const [, kind, id] = match;
     const colour = ['#7a1f2b', '#1f4e7a', '#2b7a3d', '#7a5a1f', '#4a2b7a'][Number(id) % 5];
     const svg =
       kind === 'banner'
         ? picture(640, 100, `Sponsor ${id}`, colour)
-        : picture(640, 480, `Photo ${id}`, colour);
+        : kind === 'sponsor'
+          ? picture(400, 100, `Presented by ${id}`, colour)
+          : kind === 'launch'
+            ? picture(300, 300, `Sponsor ${id}`, colour)
+            : picture(640, 480, `Photo ${id}`, colour);
     return { raw: svg, headers: { 'Content-Type': 'image/svg+xml' } };
   });
 }
