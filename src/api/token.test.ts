@@ -96,9 +96,15 @@ describe('tokenForRequest', () => {
     [{ token: '', expiration: '2999-01-01T00:00:00' }],
     [{ token: 't', expiration: '2000-01-01T00:00:00' }],
     [undefined],
-  ])('renews a stale token %p and answers null', (slice) => {
-    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+  ])('renews a stale token %p and answers null', async (slice) => {
+    // A request that fails at once leaves no time-out timer behind the test.
+    global.fetch = jest.fn(() =>
+      Promise.reject(new TypeError('offline')),
+    ) as unknown as typeof fetch;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(tokenForRequest(slice, jest.fn())).toBeNull();
     expect(global.fetch).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log.mockRestore();
   });
 });
