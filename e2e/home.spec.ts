@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
 import { devserver, type RecordedRequest } from './support/devserver';
+import { analyticsEvents, navigateTo } from './support/hooks';
 
 const SIX = [
   '/api/v2/Events/GetUpcomingEventsBySchoolId/1204/20',
@@ -153,4 +154,26 @@ test('a tapped hub notification opens its message; one with an unusable id opens
     }),
   );
   await expect(page.getByText(/"hubMessageId": "71"/).first()).toBeVisible();
+});
+
+test('the banner footer rotates its ads with one View each, and stops under a modal page', async ({
+  page,
+}) => {
+  await openHome(page);
+  const footer = page.getByRole('link', { name: /^Sponsor: / }).first();
+  await expect(footer).toHaveAccessibleName('Sponsor: Wyn Valley Hardware');
+  await expect(footer).toHaveAccessibleName('Sponsor: Harbor Dental', { timeout: 8000 });
+  const views = async () =>
+    (await analyticsEvents(page))
+      .filter((event) => event.service === 'amplitude' && event.name === 'Ad')
+      .filter((event) => event.properties.adType === 'BannerAd')
+      .map((event) => `${event.properties.action}:${event.properties.adId}`);
+  expect(await views()).toEqual(['View:801']);
+
+  await navigateTo(page, 'GameDay', { eventId: 9101 });
+  await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
+  const before = (await views()).length;
+  await page.waitForTimeout(6000);
+  // The page's own footer may count its ads; the tab bar's footer beneath it does not rotate.
+  expect((await views()).slice(before).every((view) => view !== 'View:802')).toBe(true);
 });
