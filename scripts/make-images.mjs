@@ -63,13 +63,6 @@ const pictures = {
     `
     <div style="height:100%;background:#dfe7f2;display:flex;align-items:center;justify-content:center">${crest(130)}</div>`,
   ],
-  'defaultBanner.png': [
-    640,
-    100,
-    `
-    <div style="height:100%;background:${NAVY};display:flex;align-items:center;justify-content:center;
-      color:white;font:700 34px 'DejaVu Sans',sans-serif;letter-spacing:2px">GO BRAKENHAWKS!</div>`,
-  ],
   'default_banner.png': [
     640,
     100,
