@@ -111,9 +111,9 @@ export function HomeScreen() {
       });
     };
 
-    const eventRow = (event: Event) => (
+    const eventRow = (event: Event, index: number) => (
       <EventItem
-        key={`event-${event.id}`}
+        key={`event-${event.id ?? `at-${index}`}`}
         item={event}
         reminder
         onPress={onEventPress}
