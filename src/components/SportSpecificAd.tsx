@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { moderateScale, TEXT_SIZES } from '../config';
 import { trackListAdEvent } from '../api/sportSpecificAds';
@@ -6,6 +6,7 @@ import type { AdItem } from '../store/adItem';
 import { useAppSelector } from '../store/hooks';
 import { actions } from '../utilities/analytics';
 import { openWebsite } from '../utilities/openAddress';
+import { CachedImage } from './CachedImage';
 import { foreground, useDarkMode } from './useDarkMode';
 
 // The shape of a 640 x 100 banner, taken from the window once when the app starts.
@@ -36,7 +37,7 @@ export function SportSpecificAd({ item, sport }: SportSpecificAdProps) {
       onPress={visit}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+      <CachedImage uri={item.imageUrl} style={styles.picture} fit="cover" />
       <Text style={[styles.caption, { color: foreground(dark) }]}>{caption}</Text>
     </Pressable>
   );
