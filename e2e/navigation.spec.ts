@@ -40,7 +40,7 @@ test('each tab opens its own page and lights its segment', async ({ page }) => {
     Teams: 'TeamSelection',
     Broadcasts: 'Broadcasts',
     Results: 'Results',
-    Sponsors: 'Sponsors',
+    Sponsors: 'Local Supporters',
   };
   for (const name of TABS) {
     await tab(page, name).click();
@@ -108,5 +108,5 @@ test('a name that no mounted navigator holds changes nothing', async ({ page }) 
   await navigateByName(page, 'VIDEOS');
   await navigateByName(page, 'NoSuchRoute', { id: 1 });
   await expect(tab(page, 'Sponsors')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Sponsors', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Local Supporters', exact: true })).toBeVisible();
 });
