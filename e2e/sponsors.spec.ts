@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { devserver } from './support/devserver';
 import { analyticsEvents } from './support/hooks';
