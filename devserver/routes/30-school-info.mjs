@@ -1,3 +1,12 @@
+// The fixtures write the stand-in's own pages at its default address; a server started on
+// another port answers with its own, so that the pages open from whichever port it runs on.
+const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
+
+function withOwnOrigin(record, host) {
+  if (!host) return record;
+  return JSON.parse(JSON.stringify(record).split(FIXTURE_ORIGIN).join(`http://${host}`));
+}
+
 /**
  * app/GetSchoolInfo: a list holding the school's record, empty for an unknown school; 401
  * without a token this server issued.
@@ -8,6 +17,6 @@ export default function register(router, ctx) {
     const school = ctx
       .fixtures()
       .schoolInfo.schools.find((candidate) => String(candidate.id) === params.schoolId);
-    return { body: school ? [school] : [] };
+    return { body: school ? [withOwnOrigin(school, headers.host)] : [] };
   });
 }

@@ -10,6 +10,8 @@ export interface SectionHeaderWithButtonProps {
   textColor?: string;
   icon: FontAwesomeName;
   onPress: () => void;
+  /** What the button does, for screen readers; the icon's name when not given. */
+  buttonLabel?: string;
 }
 
 export function SectionHeaderWithButton({
@@ -18,6 +20,7 @@ export function SectionHeaderWithButton({
   textColor,
   icon,
   onPress,
+  buttonLabel,
 }: SectionHeaderWithButtonProps) {
   return (
     <View
@@ -34,7 +37,7 @@ export function SectionHeaderWithButton({
         {title}
       </Text>
       <View style={styles.button}>
-        <CustomIconButton icon={icon} onPress={onPress} />
+        <CustomIconButton icon={icon} onPress={onPress} label={buttonLabel} />
       </View>
     </View>
   );

@@ -159,6 +159,9 @@ export function CustomDrawerContent({
     // A section this build does not register changes nothing.
     if (target.name === target.name.toUpperCase() && !routeNames.includes(target.name)) return;
     navigation.navigate(target.name, target.params);
+    // Another entry of the section in front (a second web link) only changes its parameters,
+    // which by itself leaves the drawer open over the new page.
+    navigation.closeDrawer();
   }
 
   const labelStyle = [styles.label, { color: dark ? 'white' : COLORS.main }];

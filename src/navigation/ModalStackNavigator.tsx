@@ -32,6 +32,7 @@ import { TeamRosterDetailScreen } from '../screens/teams/TeamRosterDetailScreen'
 import { CreateHubMessageStackNavigator } from './CreateHubMessageStackNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
+import { VideosStackNavigator } from './sections/VideosStackNavigator';
 import type { ModalStackParamList } from './types';
 import { screenBoundaryLayout } from './rootNavigation';
 
@@ -93,6 +94,8 @@ export function ModalStackNavigator() {
       <Stack.Screen name="AdminBroadcastManageEvent" component={AdminBroadcastManageEventScreen} />
       <Stack.Screen name="AdminEnterScoresEnter" component={AdminEnterScoresEnterScreen} />
       <Stack.Screen name="Gallery" component={GalleryScreen} />
+      {/* Not a drawer section in this app; it opens by name. */}
+      <Stack.Screen name="VideoArchive" component={VideosStackNavigator} />
     </Stack.Navigator>
   );
 }

@@ -43,6 +43,7 @@ const MODAL_ROUTES = [
   'AdminBroadcastManageEvent',
   'AdminEnterScoresEnter',
   'Gallery',
+  'VideoArchive',
 ];
 
 describe('the init stack route', () => {

@@ -67,6 +67,7 @@ export type ModalStackParamList = {
   AdminBroadcastManageEvent: { event: RouteRecord; canEditEvent?: boolean };
   AdminEnterScoresEnter: { event: RouteRecord; recapon?: boolean };
   Gallery: undefined;
+  VideoArchive: NavigatorScreenParams<VideosStackParamList> | undefined;
 };
 
 /** The drawer's sections; "HOME" holds the tabs, the others open their own stacks. */
@@ -123,6 +124,7 @@ export type StaffStackParamList = { StaffScreen: undefined };
 export type RegistrationStackParamList = { Registration: undefined };
 export type TicketsStackParamList = { Tickets: undefined };
 export type WebviewStackParamList = { Webview: WebPageParams };
+export type VideosStackParamList = { VideosScreen: undefined };
 
 export type MessagingStackParamList = {
   MessaginMainScreen: PageParams;
@@ -194,6 +196,7 @@ export type AppRouteParamList = InitStackParamList &
   RegistrationStackParamList &
   TicketsStackParamList &
   WebviewStackParamList &
+  VideosStackParamList &
   MessagingStackParamList &
   SettingsStackParamList &
   DistrictSettingsStackParamList &

@@ -80,7 +80,7 @@ it.each([
 it('the calendar takes the address a menu entry gave the section', () => {
   showSection('CALENDAR', CalendarStackNavigator, { calendarURL: 'https://cal.example.org/' });
   expect(screen.getByRole('heading', { name: 'Calendar' })).toBeTruthy();
-  expect(screen.getByText(/"calendarURL": "https:\/\/cal.example.org\/"/)).toBeTruthy();
+  expect(screen.getByText('web page https://cal.example.org/')).toBeTruthy();
 });
 
 it('the web-link section hands its page to the web page screen', () => {

@@ -9,7 +9,15 @@ export type { WebPageProps } from './types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-export function WebPage({ url, backgroundColor, title, style }: WebPageProps) {
+export function WebPage({
+  url,
+  backgroundColor,
+  title,
+  style,
+  webStorage = false,
+  onLoadEnd,
+  onError,
+}: WebPageProps) {
   const address = openableWebAddress(url);
   useEffect(() => {
     if (!address && url?.trim()) logRefusedAddress(url);
@@ -20,8 +28,11 @@ export function WebPage({ url, backgroundColor, title, style }: WebPageProps) {
       source={{ uri: address }}
       originWhitelist={WEB_ORIGINS}
       javaScriptEnabled
+      domStorageEnabled={webStorage}
       scrollEnabled
       accessibilityLabel={title}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
       style={[{ flex: 1, backgroundColor }, style]}
     />
   );

@@ -8,4 +8,10 @@ export interface WebPageProps {
   /** A name for the page, for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** Whether the page may keep local web storage (phones; a browser frame keeps its own). */
+  webStorage?: boolean;
+  /** Called once the page has finished loading, whether or not it loaded well. */
+  onLoadEnd?: () => void;
+  /** Called when the page could not be reached at all (not for error pages a server sends). */
+  onError?: () => void;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { frameSandbox, openableWebAddress, schemeOf } from './address';
 import { WebPage as NativeWebPage } from './index.native';
@@ -7,9 +7,13 @@ import { WebPage as BrowserWebPage } from './index.web';
 jest.mock('react-native-webview', () => {
   const { Text } = require('react-native');
   return {
-    WebView: ({ source }: { source: { uri: string } }) => (
-      <Text>{`native page ${source.uri}`}</Text>
-    ),
+    WebView: ({
+      source,
+      domStorageEnabled,
+    }: {
+      source: { uri: string };
+      domStorageEnabled?: boolean;
+    }) => <Text>{`native page ${source.uri}${domStorageEnabled ? ' with storage' : ''}`}</Text>,
   };
 });
 
@@ -82,4 +86,53 @@ it('the browser page frames an https address in a sandbox', () => {
   const frame = screen.UNSAFE_getByType('iframe' as never);
   expect(frame.props).toMatchObject({ src: 'https://example.org/a', title: 'Tickets' });
   expect(frame.props.sandbox).toContain('allow-scripts');
+});
+
+it('the phone page keeps web storage only when asked to', () => {
+  render(<NativeWebPage url="https://example.org/a" webStorage />);
+  expect(screen.getByText('native page https://example.org/a with storage')).toBeTruthy();
+});
+
+describe('the browser page that acts on a page it cannot reach', () => {
+  const ADDRESS = 'https://tickets.example.org/';
+  let fetchMock: jest.Mock;
+  beforeEach(() => {
+    fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it.each([
+    ['reports a failed connection', () => Promise.reject(new TypeError('refused')), 1],
+    ['stays quiet for any answer, an error page included', () => Promise.resolve({ status: 0 }), 0],
+  ])('%s', async (_case, answer, reports) => {
+    fetchMock.mockImplementation(answer);
+    const onError = jest.fn();
+    render(<BrowserWebPage url={ADDRESS} onError={onError} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fetchMock).toHaveBeenCalledWith(ADDRESS, expect.objectContaining({ mode: 'no-cors' }));
+    expect(onError).toHaveBeenCalledTimes(reports);
+  });
+
+  it('asks nothing for a page that does not act on it, nor for a refused address', () => {
+    render(<BrowserWebPage url={ADDRESS} />);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<BrowserWebPage url="javascript:alert(1)" onError={jest.fn()} />);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer for an address it has left', async () => {
+    let fail: (error: Error) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    fetchMock.mockResolvedValue({ status: 200 });
+    const onError = jest.fn();
+    const view = render(<BrowserWebPage url={ADDRESS} onError={onError} />);
+    view.rerender(<BrowserWebPage url="https://signup.example.org/" onError={onError} />);
+    await act(async () => {
+      fail(new TypeError('refused'));
+      await Promise.resolve();
+    });
+    expect(onError).not.toHaveBeenCalled();
+  });
 });

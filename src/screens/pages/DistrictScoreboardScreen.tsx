@@ -1,5 +1,16 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useDarkMode } from '../../components/useDarkMode';
+import { PALETTE, SCHOOLDATA } from '../../config';
+import { SectionWebPage } from './SectionWebPage';
 
+/** The district scoreboard's web page. */
 export function DistrictScoreboardScreen() {
-  return <RoutePlaceholder />;
+  const dark = useDarkMode();
+  return (
+    <SectionWebPage
+      title="District Scoreboard"
+      url={SCHOOLDATA.districtScoreboardUrl}
+      reloadable
+      style={{ backgroundColor: dark ? PALETTE.darkBackground : PALETTE.lightBackground }}
+    />
+  );
 }

@@ -1,5 +1,19 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { globalStyles } from '../../config';
+import { SectionWebPage } from './SectionWebPage';
+import { useSchoolPages } from './useSchoolPages';
 
+/** The school's registration page, at the address of the school information record. */
 export function RegistrationScreen() {
-  return <RoutePlaceholder />;
+  const { record, requesting } = useSchoolPages();
+  return (
+    <SectionWebPage
+      title="Registration"
+      url={record.registrationDomain}
+      reloadable
+      webStorage
+      spinner
+      addressPending={requesting}
+      style={globalStyles.safeAreaWithTop}
+    />
+  );
 }
