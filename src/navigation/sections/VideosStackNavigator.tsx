@@ -4,6 +4,7 @@ import { VideosScreen } from '../../screens/pages/VideosScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
 import type { VideosStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<VideosStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<VideosStackParamList>();
 export function VideosStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: SafeAreaStrip }}
+      >
         <Stack.Screen name="VideosScreen" component={VideosScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>
