@@ -10,6 +10,7 @@ import {
 } from '../../api/messaging';
 import { describeError } from '../../api/request';
 import { CustomButtonGreyLarge } from '../../components/buttons/CustomButtonGreyLarge';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import { showAlert } from '../../platform/alert';
@@ -47,6 +48,7 @@ export function JoinGroupDialog({
   const [foundGroupId, setFoundGroupId] = useState(0);
   const [foundGroupName, setFoundGroupName] = useState('');
   const [memberType, setMemberType] = useState<number>(NO_TYPE);
+  const [joining, setJoining] = useState(false);
 
   const submitCode = () => {
     setGroupFound(false);
@@ -85,8 +87,12 @@ export function JoinGroupDialog({
       showAlert(CHOOSE_TYPE_TEXT);
       return;
     }
+    if (joining) return;
+    // A join changes the membership: the overlay keeps a second tap from joining twice.
+    setJoining(true);
     joinGroup(joinGroupRequest(userId, foundGroupId, memberType), token)
       .then(({ joined, message }) => {
+        setJoining(false);
         if (!joined) {
           showAlert(refusedChangeText(message));
           return;
@@ -96,6 +102,7 @@ export function JoinGroupDialog({
         });
       })
       .catch((failure: unknown) => {
+        setJoining(false);
         console.log('onJoinPress: ' + describeError(failure));
         showAlert(failedRequestText(failure));
       });
@@ -110,6 +117,7 @@ export function JoinGroupDialog({
       // The system back button leaves the dialog as it is.
       onRequestClose={() => {}}
     >
+      <LoadingOverlay visible={joining} />
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
         <View
           role="dialog"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { notificationsInitialState } from '../../store/notifications';
+import { notificationsBySchoolInitialState } from '../../store/notificationsBySchool';
 import { createTestStore } from '../../store/testing';
 import { setUserLoggedIn, userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
@@ -68,6 +69,10 @@ async function show(user: UserState = LOGGED_IN, pushToken: string | null = 'pus
     token: { token: 'tok', expiration: FUTURE },
     user,
     notifications: { ...notificationsInitialState, notificationToken: pushToken },
+    notificationsBySchool: {
+      ...notificationsBySchoolInitialState,
+      pushNotificationsOnDictionary: { 1204: true },
+    },
   });
   renderScreen(<MessagingMainScreen />, store);
   await settle();
@@ -303,6 +308,28 @@ describe('joining by code', () => {
     ]);
   });
 
+  it('the overlay covers the dialog while the join is sent, so it is sent once', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    const server = await openDialog({
+      GetMessageGroupByCode: FOUND,
+      JoinGroup: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    await lookUp('8080');
+    fireEvent.press(screen.getByText('Player'));
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await settle();
+    expect(server.to('JoinGroup')).toHaveLength(1);
+    await act(async () => {
+      answer({ body: { responseCode: 200 } });
+      await flushPromises(10);
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alertDouble.last()?.message).toBe(JOINED_TEXT);
+  });
+
   it('a refused join shows the server message and keeps the dialog', async () => {
     await openDialog({
       GetMessageGroupByCode: FOUND,
@@ -347,6 +374,10 @@ describe('deleting the account data', () => {
     expect(store.getState().notifications).toMatchObject({
       pushNotificationsOn: false,
       notificationToken: null,
+    });
+    // The single-school build keeps no per-school settings to forget.
+    expect(store.getState().notificationsBySchool.pushNotificationsOnDictionary).toEqual({
+      1204: true,
     });
     expect(alertDouble.last()?.title).toBe('Your data has been deleted.');
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
