@@ -38,5 +38,7 @@ test('ask for password reset instructions from the login form', async ({ page })
 
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  // Back on the home below, not on a second copy of it.
+  await expect(page.getByText('No account? Register here!')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'MESSAGING - FORGOT PASSWORD' })).toHaveCount(0);
 });

@@ -55,6 +55,8 @@ test('register an account from the login form, then return to it', async ({ page
 
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  // Back on the home below, not on a second copy of it.
+  await expect(page.getByText('No account? Register here!')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'MESSAGING - REGISTRATION' })).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('root'))).not.toContain(
     NEW_PASSWORD,

@@ -76,7 +76,7 @@ export function MessagingForgotPasswordScreen() {
           <Text style={[styles.text, { color }]}>{RESET_SENT_TEXT}</Text>
           <CustomButtonGreyLarge
             title="DONE"
-            onPress={() => navigation.navigate('MessaginMainScreen')}
+            onPress={() => navigation.popTo('MessaginMainScreen')}
           />
         </View>
       </View>

@@ -108,7 +108,7 @@ export function MessagingRegistrationScreen() {
           <Text style={[styles.text, { color }]}>{ACCOUNT_CREATED_TEXT}</Text>
           <CustomButtonGreyLarge
             title="Done"
-            onPress={() => navigation.navigate('MessaginMainScreen')}
+            onPress={() => navigation.popTo('MessaginMainScreen')}
           />
         </View>
       </View>

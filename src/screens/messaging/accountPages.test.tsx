@@ -19,12 +19,12 @@ import {
   registrationErrors,
 } from './MessagingRegistrationScreen';
 
-const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return {
     ...actual,
-    useNavigation: () => ({ ...actual.useNavigation(), navigate: mockNavigate }),
+    useNavigation: () => ({ ...actual.useNavigation(), popTo: mockPopTo }),
   };
 });
 
@@ -41,7 +41,7 @@ async function afterAlertDelay() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockNavigate.mockClear();
+  mockPopTo.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -146,7 +146,8 @@ describe('registration', () => {
     ]);
     expect(screen.getByText(ACCOUNT_CREATED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(mockNavigate).toHaveBeenCalledWith('MessaginMainScreen');
+    // The home lies below in the stack: the page closes onto it rather than adding another.
+    expect(mockPopTo).toHaveBeenCalledWith('MessaginMainScreen');
   });
 
   test.each<[string, FakeAnswer, string]>([
@@ -199,7 +200,8 @@ describe('password reset', () => {
     expect(server.requests[0].headers.Authorization).toBeUndefined();
     expect(screen.getByText(RESET_SENT_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    expect(mockNavigate).toHaveBeenCalledWith('MessaginMainScreen');
+    // The home lies below in the stack: the page closes onto it rather than adding another.
+    expect(mockPopTo).toHaveBeenCalledWith('MessaginMainScreen');
   });
 
   test.each<[string, FakeAnswer, string]>([
