@@ -130,7 +130,11 @@ export type MessagingStackParamList = {
   MessaginMainScreen: PageParams;
   MessagingRegistrationScreen: PageParams;
   MessagingForgotPasswordScreen: PageParams;
-  MessagingMessagesScreen: PageParams;
+  MessagingMessagesScreen: {
+    messageGroupId: number;
+    messageGroupName: string;
+    messageGroupMemberTypeIds: number[];
+  };
   MessagingSelectTeamsScreen: PageParams;
 };
 

@@ -59,22 +59,24 @@ it.each([
   ['STAFF', StaffStackNavigator, ['StaffScreen']],
   ['REGISTRATION', RegistrationStackNavigator, ['Registration']],
   ['TICKETS', TicketsStackNavigator, ['Tickets']],
-  [
-    'MESSAGING',
-    MessagingStackNavigator,
-    [
-      'MessaginMainScreen',
-      'MessagingRegistrationScreen',
-      'MessagingForgotPasswordScreen',
-      'MessagingMessagesScreen',
-      'MessagingSelectTeamsScreen',
-    ],
-  ],
   ['SETTINGS', SettingsStackNavigator, ['Settings', 'SettingsSportNotifications']],
 ])('the %s section opens on its first route', (section, component, routes) => {
   showSection(section, component);
   expect(sectionStack().routeNames).toEqual(routes);
   expect(screen.getByRole('heading', { name: routes[0] })).toBeTruthy();
+});
+
+it('the MESSAGING section holds its routes in order and opens on the login', () => {
+  showSection('MESSAGING', MessagingStackNavigator);
+  expect(sectionStack().routeNames).toEqual([
+    'MessaginMainScreen',
+    'MessagingRegistrationScreen',
+    'MessagingForgotPasswordScreen',
+    'MessagingMessagesScreen',
+    'MessagingSelectTeamsScreen',
+  ]);
+  expect(screen.getByRole('heading', { name: 'Messaging' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
 });
 
 it('the calendar takes the address a menu entry gave the section', () => {
