@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { SchoolsStackParamList } from '../../navigation/types';
+import { SchoolChangeScreen } from './SchoolChangeScreen';
+
+const Stack = createStackNavigator<SchoolsStackParamList>();
+
+/** The drawer's "SCHOOLS" section of the National edition. */
+export function SchoolsStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Schools" component={SchoolChangeScreen} />
+    </Stack.Navigator>
+  );
+}
