@@ -1,9 +1,28 @@
-import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+import { defineConfig, type Project } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
-import { ports } from './scripts/env.cjs';
+import { EDITIONS, editionDist, ports, projectRoot } from './scripts/env.cjs';
 
-const { web } = ports();
+const { web, editions } = ports();
+
+// Each edition's journeys run against that edition's build (scripts/build-web.mjs --edition).
+// `npm test` builds them all; elsewhere an edition without a build is left out, with a note.
+const editionProjects: Project[] = EDITIONS.flatMap((edition) => {
+  const built = existsSync(projectRoot + editionDist(edition) + '/index.html');
+  if (!built && !process.env.CI) {
+    console.log(`No ${edition} build in ${editionDist(edition)}/: its browser tests are left out`);
+    return [];
+  }
+  return [
+    {
+      name: edition,
+      testMatch: `${edition}/**/*.spec.ts`,
+      use: { baseURL: `http://127.0.0.1:${editions[edition]}` },
+    },
+  ];
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,8 +38,12 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'school', testIgnore: EDITIONS.map((edition) => `${edition}/**`) },
+    ...editionProjects,
+  ],
   webServer: {
-    command: 'node devserver/index.mjs --static dist --quiet',
+    command: 'node devserver/index.mjs --static dist --editions --quiet',
     url: `http://127.0.0.1:${web}`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 
-import { loadEnv, projectRoot } from './env.cjs';
+import { EDITIONS, loadEnv, projectRoot } from './env.cjs';
 
 const env = { ...loadEnv(), CI: '1' };
 rmSync(projectRoot + '.reports', { recursive: true, force: true });
@@ -15,6 +15,12 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.reports/jest.json']],
   ['web build', 'node', ['scripts/build-web.mjs']],
+  // One build per edition, for the browser tests of its own journeys.
+  ...EDITIONS.map((edition) => [
+    `web build, ${edition} edition`,
+    'node',
+    ['scripts/build-web.mjs', '--edition', edition],
+  ]),
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -38,9 +38,10 @@ export function DistrictSchoolSelectionScreen() {
     // The first tap replaces this screen by the app; a second one before that changes nothing.
     if (chosen.current) return;
     chosen.current = true;
+    // The init stack outlives this screen, which the choice replaces by the app: it is taken
+    // while this screen is still in place.
+    const root = navigation.getParent() ?? navigation;
     await chooseMemberSchool(schoolId, dispatch, DISTRICT_LOG_NAME);
-    // The init stack outlives this screen, which the choice replaces by the app.
-    const root = navigation.getParent()?.getParent() ?? navigation;
     setTimeout(() => root.navigate('SplashScreenModal'), SPLASH_OPEN_DELAY_MS);
     showAlert(
       'School selected!',

@@ -35,11 +35,12 @@ export function SchoolSelectionScreen() {
     // Until the chosen school's record has arrived there is nothing to continue with.
     if (!record || continuing.current) return;
     continuing.current = true;
+    // The init stack outlives this screen, which the choice replaces by the app: it is taken
+    // while this screen is still in place.
+    const root = navigation.getParent() ?? navigation;
     dispatch(addSchoolToFavorites(record.id, record));
     await selectSchool(record, dispatch);
     startPushForNewSchool(dispatch, token, notifications, record.id);
-    // The init stack outlives this screen, which the choice replaces by the app.
-    const root = navigation.getParent()?.getParent() ?? navigation;
     setTimeout(() => root.navigate('SplashScreenModal'), SPLASH_OPEN_DELAY_MS);
   }
 
