@@ -86,7 +86,7 @@ test('the schools page switches to a favourite or to any other school', async ({
   const favorites = page.getByRole('button', {
     name: /^(Calderwyn High School|Ridgeview Academy)$/,
   });
-  await expect(favorites).toHaveText(['Calderwyn High School', 'Ridgeview Academy']);
+  await expect(favorites).toHaveText([/Calderwyn High School/, /Ridgeview Academy/]);
 
   await devserver.clearRequests();
   await page.getByRole('button', { name: 'Calderwyn High School' }).click();

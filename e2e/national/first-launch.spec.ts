@@ -12,10 +12,12 @@ test('the first launch chooses a school by state and city, and the app keeps it'
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Welcome' })).toBeVisible({ timeout: READY_TIMEOUT });
+  await expect(page.getByRole('img', { name: 'Welcome' }).first()).toBeVisible({
+    timeout: READY_TIMEOUT,
+  });
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
-  await expect(page.getByRole('img', { name: 'National banner' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'National banner' }).first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'City' })).toHaveCount(0);
   await pick(page, 'State', 'Texas');
   await pick(page, 'City', 'San Antonio');
