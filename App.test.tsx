@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SCHOOLDATA } from './src/config';
+import { clearOverrides } from './src/config/overrides';
 import { installFakeFetch } from './src/testing/fakeFetch';
 
 // The store is created when App loads; fake timers first, so that its persistence timer is fake.
@@ -18,4 +21,21 @@ it('shows the plain splash picture, then the application tree after the launch d
   expect(screen.getByRole('button', { name: /^Home, tab/, selected: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms' })).toBeTruthy();
   expect(screen.queryByLabelText('Splash')).toBeNull();
+});
+
+it('a Network build restores the member school chosen at an earlier launch', async () => {
+  installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  SCHOOLDATA.isNetwork = true;
+  await AsyncStorage.setItem('selectedSchoolId', '3307');
+  try {
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The team pages of the Teams tab ask for the school whose team selection the store holds.
+    expect(SCHOOLDATA.schoolId).toBe(3307);
+  } finally {
+    delete SCHOOLDATA.isNetwork;
+    clearOverrides(SCHOOLDATA);
+    await AsyncStorage.clear();
+  }
 });

@@ -44,7 +44,10 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
       SplashScreen.preventAutoHideAsync().catch(() => {});
     },
     restoreNationalSchool: SCHOOLDATA.isNational ? getValuesFromStorage : undefined,
-    restoreDistrictSchool: SCHOOLDATA.isDistrict ? setSchoolIdFromStorageToDistrict : undefined,
+    // A Network build restores its member school too: the store still holds that school's
+    // team selection, which must not be shown with the configuration's own school.
+    restoreDistrictSchool:
+      SCHOOLDATA.isDistrict || SCHOOLDATA.isNetwork ? setSchoolIdFromStorageToDistrict : undefined,
     loadIconFonts: () =>
       Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font, ...Foundation.font }),
   }).then(({ schoolSelected }) => onDone(schoolSelected));

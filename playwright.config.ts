@@ -1,12 +1,31 @@
-import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+import { defineConfig, type Project } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
-import { ports } from './scripts/env.cjs';
+import { EDITIONS, editionDist, ports, projectRoot } from './scripts/env.cjs';
 
-const { web } = ports();
-// Each worker opens the app on its own port (web, web + 1, ...): the stand-in keeps a separate
-// record and scripts per port, so tests of different workers cannot see each other's requests.
+const { web, editions } = ports();
+// Each worker opens its build on its own port (the project's port, + 1, ...): the stand-in keeps
+// a separate record and scripts per port, so tests of different workers cannot see each other's.
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
+
+// Each edition's journeys run against that edition's build (scripts/build-web.mjs --edition).
+// `npm test` builds them all; elsewhere an edition without a build is left out, with a note.
+const editionProjects: Project[] = EDITIONS.flatMap((edition) => {
+  const built = existsSync(projectRoot + editionDist(edition) + '/index.html');
+  if (!built && !process.env.CI) {
+    console.log(`No ${edition} build in ${editionDist(edition)}/: its browser tests are left out`);
+    return [];
+  }
+  return [
+    {
+      name: edition,
+      testMatch: `${edition}/**/*.spec.ts`,
+      use: { baseURL: `http://127.0.0.1:${editions[edition]}` },
+    },
+  ];
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,8 +41,12 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'school', testIgnore: EDITIONS.map((edition) => `${edition}/**`) },
+    ...editionProjects,
+  ],
   webServer: {
-    command: `node devserver/index.mjs --static dist --copies ${WORKERS} --quiet`,
+    command: `node devserver/index.mjs --static dist --editions --copies ${WORKERS} --quiet`,
     url: `http://127.0.0.1:${web}`,
     reuseExistingServer: false,
     timeout: 30_000,

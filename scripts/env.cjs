@@ -37,13 +37,26 @@ function portOf(origin, fallback) {
   }
 }
 
-/** Ports of the stand-in server and of the served web build. */
+/** The editions besides the single school's, as the EXPO_PUBLIC_EDITION setting names them. */
+const EDITIONS = ['national', 'district', 'network'];
+
+/** The output folder of an edition's web build; the single school's build goes to dist/. */
+function editionDist(edition) {
+  return edition ? `dist-${edition}` : 'dist';
+}
+
+/**
+ * Ports of the stand-in server and of the served web builds. The edition builds are served 100,
+ * 200 and 300 above the school's own, so that worktrees whose ports differ by less never clash.
+ */
 function ports() {
   const env = loadEnv();
+  const web = Number(env.WEB_PORT) || 8090;
   return {
     api: Number(env.DEVSERVER_PORT) || portOf(env.EXPO_PUBLIC_API_ORIGIN, 4010),
-    web: Number(env.WEB_PORT) || 8090,
+    web,
+    editions: Object.fromEntries(EDITIONS.map((edition, i) => [edition, web + 100 * (i + 1)])),
   };
 }
 
-module.exports = { loadEnv, portOf, ports, projectRoot: root };
+module.exports = { EDITIONS, editionDist, loadEnv, portOf, ports, projectRoot: root };

@@ -1,4 +1,7 @@
+export type Edition = 'national' | 'district' | 'network';
+export const EDITIONS: readonly Edition[];
+export function editionDist(edition?: Edition): string;
 export function loadEnv(): NodeJS.ProcessEnv;
 export function portOf(origin: string | undefined, fallback: number): number;
-export function ports(): { api: number; web: number };
+export function ports(): { api: number; web: number; editions: Record<Edition, number> };
 export const projectRoot: string;

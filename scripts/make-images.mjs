@@ -108,6 +108,115 @@ const pictures = {
   'xtwitter_180.png': [180, 180, badge('#000000', 'X'), { transparent: true }],
 };
 
+// The development editions (src/config/editions/): each edition's own banner, drawer picture and
+// splash, the National welcome and banner pictures, and the member schools' logos and banners.
+const editionCrest = (size, letters, color) => `
+  <div style="width:${size}px;height:${size}px;border-radius:50%;background:${color};flex:none;
+    border:${Math.round(size / 18)}px solid white;display:flex;align-items:center;justify-content:center;
+    font:900 ${Math.round(size * 0.38)}px/1 'DejaVu Sans',sans-serif;color:white">${letters}</div>`;
+
+function editionPictures(prefix, title, subtitle, letters, color, accent) {
+  const lines = (size) => `
+    <div style="margin-left:36px"><div style="font-weight:800;font-size:${size}px;line-height:1.05">${title}</div>
+    <div style="font-weight:700;font-size:${Math.round(size / 1.9)}px;letter-spacing:6px;color:${accent}">${subtitle}</div></div>`;
+  return {
+    [`editions/${prefix}Header.png`]: [
+      1280,
+      200,
+      `<div style="height:100%;background:${color};display:flex;align-items:center;padding-left:110px;
+        color:white;font-family:'DejaVu Sans',sans-serif">${editionCrest(150, letters, accent)}${lines(58)}</div>`,
+    ],
+    [`editions/${prefix}Menu.png`]: [
+      880,
+      500,
+      `<div style="height:100%;background:${color};display:flex;flex-direction:column;align-items:center;
+        justify-content:center;color:white;font-family:'DejaVu Sans',sans-serif;text-align:center">
+        ${editionCrest(230, letters, accent)}
+        <div style="font-weight:800;font-size:52px;margin-top:26px">${title}</div></div>`,
+    ],
+    [`editions/${prefix}Splash.png`]: [
+      1080,
+      1920,
+      `<div style="height:100%;background:${color};display:flex;flex-direction:column;align-items:center;
+        padding-top:170px;box-sizing:border-box;color:white;font-family:'DejaVu Sans',sans-serif;text-align:center">
+        ${editionCrest(300, letters, accent)}
+        <div style="font-weight:800;font-size:74px;margin-top:50px;padding:0 60px">${title}</div>
+        <div style="font-weight:700;font-size:50px;margin-top:26px;letter-spacing:8px">${subtitle}</div></div>`,
+    ],
+  };
+}
+
+const MEMBER_SCHOOLS = [
+  ['1204', 'CH', 'Calderwyn High School', NAVY, RED],
+  ['2210', 'RA', 'Ridgeview Academy', '#1A2B3C', '#D9A400'],
+  ['3307', 'LH', 'Lakeside High School', '#1F6B4F', '#9BE2C4'],
+];
+
+Object.assign(
+  pictures,
+  {
+    'editions/nationalSplash.png': editionPictures(
+      'national',
+      'National High School Athletics',
+      'EVERY SCHOOL',
+      'US',
+      '#14213D',
+      '#C8102E',
+    )['editions/nationalSplash.png'],
+  },
+  editionPictures('district', 'Calderwyn Valley Schools', 'DISTRICT', 'CV', '#3B2A6B', '#F2B134'),
+  editionPictures('network', 'Calderwyn Valley Network', 'LIVE SPORTS', 'VN', '#0B3D4A', '#F25C05'),
+  {
+    // The National header rows show a square logo, not a banner.
+    'editions/nationalLogo.png': [
+      400,
+      400,
+      `<div style="height:100%;background:#14213D;display:flex;align-items:center;justify-content:center">
+        ${editionCrest(340, 'US', '#C8102E')}</div>`,
+    ],
+    'editions/welcome.png': [
+      1000,
+      1000,
+      `<div style="height:100%;background:linear-gradient(#14213D,#24365f);display:flex;flex-direction:column;
+        align-items:center;justify-content:center;color:white;font-family:'DejaVu Sans',sans-serif;text-align:center">
+        ${editionCrest(320, 'US', '#C8102E')}
+        <div style="font-weight:800;font-size:72px;margin-top:50px">Welcome!</div>
+        <div style="font-weight:600;font-size:40px;margin-top:20px;padding:0 80px">Follow any high school team in the nation</div></div>`,
+    ],
+    'editions/nationalPageHeader.png': [
+      1000,
+      200,
+      `<div style="height:100%;background:#373737;display:flex;align-items:center;justify-content:center;
+        color:white;font-family:'DejaVu Sans',sans-serif">${editionCrest(150, 'US', '#C8102E')}
+        <div style="margin-left:30px;font-weight:800;font-size:50px">NATIONAL <span style="color:#C8102E">HS</span> ATHLETICS</div></div>`,
+    ],
+    'editions/districtPageHeader.png': [
+      800,
+      160,
+      `<div style="height:100%;display:flex;align-items:center;justify-content:center;color:white;
+        font-family:'DejaVu Sans',sans-serif">${editionCrest(140, 'CV', '#F2B134')}
+        <div style="margin-left:24px;font-weight:800;font-size:46px">CALDERWYN VALLEY</div></div>`,
+      { transparent: true },
+    ],
+  },
+  ...MEMBER_SCHOOLS.map(([id, letters, name, color, accent]) => ({
+    [`editions/logo-${id}.png`]: [
+      200,
+      200,
+      `<div style="height:100%;background:${color};display:flex;align-items:center;justify-content:center">
+        ${editionCrest(170, letters, accent)}</div>`,
+    ],
+    [`editions/header-${id}.png`]: [
+      800,
+      160,
+      `<div style="height:100%;display:flex;align-items:center;justify-content:center;color:white;
+        font-family:'DejaVu Sans',sans-serif">${editionCrest(140, letters, accent)}
+        <div style="margin-left:24px;font-weight:800;font-size:44px">${name.toUpperCase()}</div></div>`,
+      { transparent: true },
+    ],
+  })),
+);
+
 // A plain round badge with a letter, standing in for a social network's mark.
 function badge(color, letters) {
   return `

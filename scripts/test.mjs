@@ -1,9 +1,9 @@
 // `npm test`: every check, in order; stops at the first failing step. Test counts of Jest and
 // Playwright are written to .reports/ for the summary line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 
-import { loadEnv, projectRoot } from './env.cjs';
+import { EDITIONS, loadEnv, projectRoot } from './env.cjs';
 
 const env = { ...loadEnv(), CI: '1' };
 rmSync(projectRoot + '.reports', { recursive: true, force: true });
@@ -14,17 +14,44 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.reports/jest.json']],
-  ['web build', 'node', ['scripts/build-web.mjs']],
+  ['web builds', buildAll],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
+/** The school's build and one per edition, side by side; each keeps its own log. */
+async function buildAll() {
+  const builds = [undefined, ...EDITIONS].map(
+    (edition) =>
+      new Promise((resolve) => {
+        const args = ['scripts/build-web.mjs', ...(edition ? ['--edition', edition] : [])];
+        const child = spawn('node', args, { cwd: projectRoot, env });
+        let log = '';
+        child.stdout.on('data', (chunk) => (log += chunk));
+        child.stderr.on('data', (chunk) => (log += chunk));
+        child.on('close', (status) => resolve({ edition: edition ?? 'school', status, log }));
+      }),
+  );
+  let failed = 0;
+  for (const { edition, status, log } of await Promise.all(builds)) {
+    console.log(`web build, ${edition}: ${status === 0 ? 'done' : 'FAILED'}`);
+    if (status !== 0) {
+      failed = status ?? 1;
+      console.log(log);
+    }
+  }
+  return failed;
+}
+
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
-  if (result.status !== 0) {
+  const status =
+    typeof command === 'function'
+      ? await command()
+      : spawnSync(command, args, { cwd: projectRoot, env, stdio: 'inherit' }).status;
+  if (status !== 0) {
     console.error(`\n${name} failed`);
     spawnSync('node', ['scripts/summary.mjs'], { cwd: projectRoot, stdio: 'inherit' });
-    process.exit(result.status ?? 1);
+    process.exit(status ?? 1);
   }
 }
 spawnSync('node', ['scripts/summary.mjs'], { cwd: projectRoot, stdio: 'inherit' });

@@ -1,13 +1,16 @@
 import { test } from '@playwright/test';
 
 import { ports } from '../../scripts/env.cjs';
+import { workerBaseURL } from './test';
 
 const api = `http://127.0.0.1:${ports().api}`;
 
 /** The running test's tenant on the stand-in: the port its worker serves the app on. */
 function tenantHeaders(): Record<string, string> {
   try {
-    return { 'x-devserver-tenant': String(ports().web + test.info().parallelIndex) };
+    const info = test.info();
+    const { port } = new URL(workerBaseURL(info.project.use.baseURL, info.parallelIndex));
+    return { 'x-devserver-tenant': port };
   } catch {
     // Outside a test: the default tenant.
     return {};

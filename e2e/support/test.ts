@@ -3,18 +3,21 @@ import { test as base } from '@playwright/test';
 import { ports } from '../../scripts/env.cjs';
 
 /**
- * Browser tests run on several workers at once; each worker opens the app on its own port, which
- * the stand-in server treats as a tenant of its own (record, scripts, fixtures).
+ * Browser tests run on several workers at once; each worker opens its project's build on a port
+ * of its own (the project's port plus the worker's index), which the stand-in server treats as a
+ * tenant of its own (record, scripts, fixtures).
  */
-export function workerWebPort(parallelIndex: number): number {
-  return ports().web + parallelIndex;
+export function workerBaseURL(projectBaseURL: string | undefined, parallelIndex: number): string {
+  const url = new URL(projectBaseURL ?? `http://127.0.0.1:${ports().web}`);
+  url.port = String(Number(url.port) + parallelIndex);
+  return url.origin;
 }
 
 export const test = base.extend({
   // Playwright's fixture signature: no fixtures needed, `provide` hands the value over.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
-    await provide(`http://127.0.0.1:${workerWebPort(testInfo.parallelIndex)}`);
+    await provide(workerBaseURL(testInfo.project.use.baseURL, testInfo.parallelIndex));
   },
 });
 

@@ -47,7 +47,8 @@ export interface MainHeaderProps {
   animatedValue?: Animated.Value | 0;
 }
 
-function confirmThen(action: () => void) {
+/** The "Leave Screen?" question before a header button leaves a screen with unsaved choices. */
+export function confirmThen(action: () => void) {
   showAlert(
     'Leave Screen?',
     'Your changes will not be saved.',

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { buildEdition } from './editions';
 import { withOverrides } from './overrides';
 import { SETTINGS } from './settings';
 
@@ -119,6 +120,9 @@ export function toSchoolId(value: unknown): number {
   return 0;
 }
 
+/** The edition the build setting selected; the single school's build lays nothing over. */
+const EDITION = buildEdition();
+
 export const SCHOOLDATA = withOverrides(
   {
     schoolId: SETTINGS.schoolId,
@@ -127,6 +131,7 @@ export const SCHOOLDATA = withOverrides(
     weatherApiKey: SETTINGS.weatherApiKey,
     showTutorial: false,
     twitterToken: SETTINGS.twitterToken || undefined,
+    ...EDITION.schoolData,
   } as SchoolData,
   [
     'schoolId',
@@ -147,6 +152,7 @@ export const IMAGES = withOverrides(
     pageHeaderImage: require('../assets/images/pageHeader.png'),
     menuHeaderImage: require('../assets/images/menuHeader.png'),
     splashScreen: require('../assets/images/splash.png'),
+    ...EDITION.images,
   } as Images,
   [
     'menuHeaderImage',
@@ -167,6 +173,7 @@ export const COLORS = withOverrides(
     buttonTint: '#CF2235',
     circleColor: 'red',
     schoolTitle: 'white',
+    ...EDITION.colors,
   } as Colors,
   ['main', 'headerBackground', 'drawerActive'] as const,
 );
@@ -176,6 +183,7 @@ export const TEXTS = withOverrides(
     schoolTitle: 'Calderwyn High School',
     subTitle: 'BRAKENHAWKS',
     appTitle: 'Calderwyn Brakenhawks High School',
+    ...EDITION.texts,
   } as Texts,
   ['schoolTitle', 'subTitle'] as const,
 );

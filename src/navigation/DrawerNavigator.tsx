@@ -7,7 +7,6 @@ import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
-import { sectionPlaceholder } from './sectionPlaceholder';
 import { AdminStackNavigator } from './sections/AdminStackNavigator';
 import { CalendarStackNavigator } from './sections/CalendarStackNavigator';
 import { DistrictScoreboardStackNavigator } from './sections/DistrictScoreboardStackNavigator';
@@ -22,12 +21,10 @@ import { StaffStackNavigator } from './sections/StaffStackNavigator';
 import { TicketsStackNavigator } from './sections/TicketsStackNavigator';
 import { WebviewStackNavigator } from './sections/WebviewStackNavigator';
 import { screenBoundaryLayout } from './rootNavigation';
+import { DistrictSwitchStackNavigator } from '../screens/editions/DistrictSwitchStackNavigator';
+import { SchoolsStackNavigator } from '../screens/editions/SchoolsStackNavigator';
 
 const Drawer = createDrawerNavigator();
-
-// The edition school switches are not part of the app yet.
-const SchoolsStackNavigator = sectionPlaceholder('SCHOOLS');
-const DistrictSwitchStackNavigator = sectionPlaceholder('DISTRICT SCHOOLS');
 
 function settingsSection(): ComponentType {
   if (SCHOOLDATA.isDistrict) return DistrictSettingsStackNavigator;

@@ -19,6 +19,15 @@ export type InitStackParamList = {
   DistrictSchoolSelection: undefined;
 };
 
+export type SchoolSelectionStackParamList = {
+  Welcome: undefined;
+  SchoolSelection: undefined;
+};
+
+export type DistrictSelectionStackParamList = { DistrictSchoolSelectionPage: undefined };
+export type DistrictSwitchStackParamList = { DistrictSchoolSwitchPage: undefined };
+export type SchoolsStackParamList = { Schools: undefined };
+
 export type ModalStackParamList = {
   Root: NavigatorScreenParams<DrawerParamList> | undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -73,6 +82,7 @@ export type ModalStackParamList = {
 /** The drawer's sections; "HOME" holds the tabs, the others open their own stacks. */
 export type DrawerParamList = {
   HOME: NavigatorScreenParams<MainStackParamList> | undefined;
+  SCHOOLS: NavigatorScreenParams<SchoolsStackParamList> | undefined;
   NEWS: undefined;
   CALENDAR: { calendarURL?: string } | undefined;
   SCOREBOARD: undefined;
@@ -185,6 +195,10 @@ export type AdminStackParamList = {
 
 /** Every route of the tree by name: any screen may open any of them by its name. */
 export type AppRouteParamList = InitStackParamList &
+  SchoolSelectionStackParamList &
+  DistrictSelectionStackParamList &
+  DistrictSwitchStackParamList &
+  SchoolsStackParamList &
   ModalStackParamList &
   DrawerParamList &
   MainStackParamList &

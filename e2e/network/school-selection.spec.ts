@@ -1,0 +1,33 @@
+import { expect, test } from '../support/test';
+
+import { homeDashboard, storedRoot } from '../support/app';
+import { devserver } from '../support/devserver';
+import { READY_TIMEOUT } from '../support/editions';
+import { tab } from '../support/navigation';
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+test('the Teams tab chooses a member school and opens its team choice', async ({ page }) => {
+  await page.goto('/');
+  await expect(homeDashboard(page)).toBeVisible({ timeout: READY_TIMEOUT });
+  // The network as a whole on the dashboard.
+  expect(await devserver.requestsTo('GetUpcomingEventsForBroadcastNetwork/77/20')).not.toHaveLength(
+    0,
+  );
+
+  await tab(page, 'Teams').click();
+  await expect(page.getByText('Please select a school below.')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Calderwyn Valley Network SCHOOLS' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Lakeside High School' }).click();
+
+  await expect(page.getByRole('heading', { name: 'TeamSelection' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('selectedSchoolId'))).toBe('3307');
+  await expect
+    .poll(async () => (await storedRoot(page))?.selectedSchool)
+    .toEqual({ selectedSchoolId: '3307' });
+});

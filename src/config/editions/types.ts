@@ -1,0 +1,9 @@
+import type { Colors, Images, SchoolData, Texts } from '../buildConfig';
+
+/** What an edition lays over the single school's configuration. */
+export interface EditionConfig {
+  schoolData?: Partial<SchoolData>;
+  images?: Partial<Images>;
+  colors?: Partial<Colors>;
+  texts?: Partial<Texts>;
+}
