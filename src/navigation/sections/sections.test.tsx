@@ -56,7 +56,6 @@ it.each([
   ['NEWS', NewsStackNavigator, ['NewsScreen']],
   ['SCOREBOARD', DistrictScoreboardStackNavigator, ['District Scoreboard']],
   ['SOCIAL', SocialMediaStackNavigator, ['SocialMediaScreen']],
-  ['STAFF', StaffStackNavigator, ['StaffScreen']],
   ['REGISTRATION', RegistrationStackNavigator, ['Registration']],
   ['TICKETS', TicketsStackNavigator, ['Tickets']],
   [
@@ -75,6 +74,12 @@ it.each([
   showSection(section, component);
   expect(sectionStack().routeNames).toEqual(routes);
   expect(screen.getByRole('heading', { name: routes[0] })).toBeTruthy();
+});
+
+it('the STAFF section opens on the staff directory', () => {
+  showSection('STAFF', StaffStackNavigator);
+  expect(sectionStack().routeNames).toEqual(['StaffScreen']);
+  expect(screen.getByText('Staff')).toBeTruthy();
 });
 
 it('the calendar takes the address a menu entry gave the section', () => {
