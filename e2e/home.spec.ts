@@ -146,14 +146,15 @@ test('a tapped hub notification opens its message; one with an unusable id opens
       id: '../7',
     }),
   );
-  await expect(page.getByText('HubMessage')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'HUB MESSAGE' })).toHaveCount(0);
   await page.evaluate(() =>
     (window as unknown as { __tapNotification: (data: unknown) => void }).__tapNotification({
       action: 'hub',
       id: '71',
     }),
   );
-  await expect(page.getByText(/"hubMessageId": "71"/).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HUB MESSAGE' })).toBeVisible();
+  await expect(page.getByText(/^Physical exam forms for the winter season/)).toBeVisible();
 });
 
 test('the banner footer rotates its ads with one View each, and stops under a modal page', async ({

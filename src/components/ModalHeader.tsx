@@ -13,6 +13,8 @@ export interface ModalHeaderProps {
   title: string;
   icon?: FontAwesomeName;
   onPress?: () => void;
+  /** What the icon button does, for screen readers; the glyph name when not given. */
+  iconLabel?: string;
 }
 
 const CLOSE_BOX = moderateScale(42);
@@ -21,7 +23,7 @@ const CLOSE_GLYPH = ioniconName('md-close-circle');
 function noop() {}
 
 /** The top bar of the full-screen modal pages: close button, title, optional icon button. */
-export function ModalHeader({ back, title, icon, onPress }: ModalHeaderProps) {
+export function ModalHeader({ back, title, icon, onPress, iconLabel }: ModalHeaderProps) {
   const dark = useDarkMode();
   const plain = dark ? 'white' : 'black';
   return (
@@ -51,7 +53,12 @@ export function ModalHeader({ back, title, icon, onPress }: ModalHeaderProps) {
       <View style={styles.box}>
         {icon ? (
           <View style={styles.icon}>
-            <CustomIconButton icon={icon} onPress={onPress ?? noop} borderColor={plain} />
+            <CustomIconButton
+              icon={icon}
+              onPress={onPress ?? noop}
+              borderColor={plain}
+              label={iconLabel}
+            />
           </View>
         ) : null}
       </View>

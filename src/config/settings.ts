@@ -40,6 +40,7 @@ export const SETTINGS = {
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
   mapsOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_ORIGIN)),
   videoOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_VIDEO_ORIGIN)),
+  docViewerOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN)),
   testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
   testHooks: read(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;

@@ -146,9 +146,14 @@ describe('the navigation tree', () => {
     await showApp();
     const refreshMethod = jest.fn();
     await open('CreateHubMessage', { refreshMethod });
-    expect(screen.getByRole('heading', { name: 'CreateHubMessageMain' })).toBeTruthy();
-    await open('CreateHubMessageSubmit');
-    expect(screen.getByText(/"refreshMethod": "\(action\)"/)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'CREATE HUB MESSAGE' })).toBeTruthy();
+    await open('CreateHubMessageSubmit', { schoolId: 1204, sportId: 3 });
+    // The compose page gets the opener's action beside the chosen sport.
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      refreshMethod,
+      schoolId: 1204,
+      sportId: 3,
+    });
     warn.mockRestore();
   });
 

@@ -56,7 +56,6 @@ it.each([
   ['NEWS', NewsStackNavigator, ['NewsScreen']],
   ['SCOREBOARD', DistrictScoreboardStackNavigator, ['District Scoreboard']],
   ['SOCIAL', SocialMediaStackNavigator, ['SocialMediaScreen']],
-  ['STAFF', StaffStackNavigator, ['StaffScreen']],
   ['REGISTRATION', RegistrationStackNavigator, ['Registration']],
   ['TICKETS', TicketsStackNavigator, ['Tickets']],
   ['SETTINGS', SettingsStackNavigator, ['Settings', 'SettingsSportNotifications']],
@@ -77,6 +76,12 @@ it('the MESSAGING section holds its routes in order and opens on the login', () 
   ]);
   expect(screen.getByRole('heading', { name: 'Messaging' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+});
+
+it('the STAFF section opens on the staff directory', () => {
+  showSection('STAFF', StaffStackNavigator);
+  expect(sectionStack().routeNames).toEqual(['StaffScreen']);
+  expect(screen.getByText('Staff')).toBeTruthy();
 });
 
 it('the calendar takes the address a menu entry gave the section', () => {
