@@ -39,6 +39,7 @@ export const SETTINGS = {
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
   mapsOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_ORIGIN)),
+  docViewerOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN)),
   testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
   testHooks: read(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;
