@@ -2,6 +2,11 @@
  * The school hub: categories of school groups, each group's messages by school, sport and
  * gender, and the outside document viewer that hub links to documents open in.
  */
+function escapeHtml(text) {
+  const entities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+  return text.replace(/[&<>"]/g, (character) => entities[character]);
+}
+
 export default function register(router, ctx) {
   const guarded = (handler) => (request) =>
     ctx.authorized(request.headers)
@@ -29,7 +34,7 @@ export default function register(router, ctx) {
   router.get('/docviewer/gview', ({ query }) => ({
     raw:
       '<!doctype html><meta charset="utf-8"><title>Document viewer</title>' +
-      `<p id="document">${String(query.url ?? '').replace(/[<>&"]/g, '')}</p>`,
+      `<p id="document">${escapeHtml(String(query.url ?? ''))}</p>`,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
 }

@@ -26,7 +26,12 @@ export function showOutsideContentNotice(onContinue: () => void) {
 
 /** Says that an address cannot be opened. */
 export function showLinkNotValid() {
-  showAlert(NOTICE_TITLE, LINK_NOT_VALID_TEXT, [{ text: 'OK', style: 'cancel', onPress: logCancel }], {
-    cancelable: true,
-  });
+  showAlert(
+    NOTICE_TITLE,
+    LINK_NOT_VALID_TEXT,
+    [{ text: 'OK', style: 'cancel', onPress: logCancel }],
+    {
+      cancelable: true,
+    },
+  );
 }
