@@ -49,7 +49,9 @@ test('the drawer lists exactly the entries of this build, staff once it has load
   await expect(page.getByRole('button', { name: 'Brakenhawk Hardware' }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'NEWS', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'NewsScreen' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'News', exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
 });
 
 test('a menu from the server replaces the built-in entries', async ({ page }) => {

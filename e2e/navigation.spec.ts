@@ -60,18 +60,19 @@ test('a modal page opened by name shows its parameters; closing it returns to th
   await openApp(page);
   // Move the Home tab's own stack on, so that "as it was" is more than the first page.
   await navigateByName(page, 'EventsScreen');
-  await expect(page.getByRole('heading', { name: 'EventsScreen' })).toBeVisible();
+  const events = page.getByRole('heading', { name: 'Upcoming Events' });
+  await expect(events).toBeVisible();
 
   await navigateByName(page, 'GameDay', { eventId: 42, home: true });
   await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
   await expect(page.getByText('"eventId": 42')).toBeVisible();
   await expect(page.getByText('"home": true')).toBeVisible();
   // The page beneath is hidden from assistive technology while the modal page is in front.
-  await expect(page.getByRole('heading', { name: 'EventsScreen' })).toHaveCount(0);
+  await expect(events).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'GameDay' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'EventsScreen' })).toBeVisible();
+  await expect(events).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -112,20 +112,22 @@ describe('the navigation tree', () => {
 
   it('opens a modal page by name with its parameters; going back returns to the page as it was', async () => {
     await showApp();
-    await open('EventsScreen');
-    expect(screen.getByRole('heading', { name: 'EventsScreen' })).toBeTruthy();
+    await open('Broadcasts');
+    expect(screen.getByRole('heading', { name: 'Broadcasts' })).toBeTruthy();
 
     await open('GameDay', { eventId: 42 });
     expect(screen.getByRole('heading', { name: 'GameDay' })).toBeTruthy();
     expect(screen.getByText(/"eventId": 42/)).toBeTruthy();
-    // The page beneath stays mounted under the modal card.
-    expect(screen.getByText('EventsScreen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'EventsScreen' })).toBeNull();
+    // The page beneath stays mounted under the modal card: its heading beside its tab's label.
+    expect(
+      screen.getAllByText('Broadcasts', { includeHiddenElements: true }).length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByRole('heading', { name: 'Broadcasts' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByRole('heading', { name: 'GameDay' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'EventsScreen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Broadcasts' })).toBeTruthy();
     expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);
   });
 

@@ -52,6 +52,9 @@ function sectionStack(): NavigationState {
   return navigation.getRootState()?.routes[0].state as NavigationState;
 }
 
+// Sections whose first page is built show their own heading instead of the route's name.
+const BUILT_HEADINGS: Record<string, string> = { NEWS: 'News' };
+
 it.each([
   ['NEWS', NewsStackNavigator, ['NewsScreen']],
   ['SCOREBOARD', DistrictScoreboardStackNavigator, ['District Scoreboard']],
@@ -62,7 +65,7 @@ it.each([
 ])('the %s section opens on its first route', (section, component, routes) => {
   showSection(section, component);
   expect(sectionStack().routeNames).toEqual(routes);
-  expect(screen.getByRole('heading', { name: routes[0] })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: BUILT_HEADINGS[section] ?? routes[0] })).toBeTruthy();
 });
 
 it('the MESSAGING section holds its routes in order and opens on the login', () => {

@@ -4,7 +4,8 @@ import { AppState, RefreshControl } from 'react-native';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
-import { HomeScreen, NOT_LIVE_TEXT } from './HomeScreen';
+import { NOT_LIVE_TEXT } from './broadcastPresses';
+import { HomeScreen } from './HomeScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -2,6 +2,7 @@ import { describeError, getJson, isRecord, withSegments } from '../../api/reques
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA, schoolOrNetworkId } from '../../config';
 import { parseEventList, type Event } from '../../api/event';
+import { parseHubAlerts, type HubAlert } from '../../api/hub';
 import { parseArticles, type NewsArticle } from '../../utilities/tweetFeed';
 
 /** The dashboard asks for this many upcoming events; the server reads the segment. */
@@ -27,15 +28,6 @@ export function hubAlertsAddress(): string {
 /** Zelvo is a property of the school itself, also in the Network edition. */
 export function zelvoAddress(): string {
   return withSegments(URLS.getSchoolSchoolInfo, SCHOOLDATA.schoolId);
-}
-
-function list(body: unknown, what: string): unknown[] {
-  if (!Array.isArray(body)) throw new Error(`the ${what} answer is not a list`);
-  return body;
-}
-
-export function parseHubAlerts(body: unknown): unknown[] {
-  return list(body, 'hub alert').filter(isRecord);
 }
 
 /** The Zelvo flag of the school information; an empty body leaves the flag as it was. */
@@ -75,7 +67,7 @@ export function fetchNews(token: string, setArticles: Setter<NewsArticle[]>): Pr
     });
 }
 
-export function fetchHubAlerts(token: string, setHubAlerts: Setter<unknown[]>): Promise<void> {
+export function fetchHubAlerts(token: string, setHubAlerts: Setter<HubAlert[]>): Promise<void> {
   return getJson(hubAlertsAddress(), { bearer: token })
     .then((body) => setHubAlerts(parseHubAlerts(body)))
     .catch((error: unknown) => {

@@ -7,6 +7,7 @@ import { SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addTwitterId } from '../../store/twitterIds';
 import type { Event } from '../../api/event';
+import type { HubAlert } from '../../api/hub';
 import {
   combineSocialDataDashboard,
   fetchSocialMedia,
@@ -28,7 +29,7 @@ export function useHomeDashboard() {
   const socialAllowed = useAppSelector((state) => state.externalSocial.socialAllowed);
   const twitterIds = useAppSelector((state) => state.twitterIds.twitterIdsDictionary);
 
-  const [hubAlerts, setHubAlerts] = useState<unknown[]>([]);
+  const [hubAlerts, setHubAlerts] = useState<HubAlert[]>([]);
   const [articles, setArticles] = useState<NewsArticle[]>([]);
   const [events, setEvents] = useState<Event[]>([]);
   const [tweets, setTweets] = useState<TweetItem[]>([]);

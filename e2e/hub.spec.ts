@@ -1,0 +1,68 @@
+import { expect, test } from './support/test';
+
+import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
+import { devserver } from './support/devserver';
+
+const HANDBOOK = 'https://files.example.invalid/hub/forms&schedules/Winter-Handbook.PDF';
+
+test.beforeEach(async ({ page }) => {
+  await devserver.reset();
+  await page.goto('/');
+  await expect(homeDashboard(page)).toBeVisible({ timeout: LAUNCH_DELAY_MS + 15_000 });
+  await homeDashboard(page).click();
+  await expect(page.getByRole('heading', { name: 'School HUB Messages' })).toBeVisible();
+});
+
+test('the hub shows the alerts; an alert opens its hub message', async ({ page }) => {
+  await expect(page.getByRole('heading', { name: 'HUB Alerts' })).toBeVisible();
+  const alert = page.getByRole('button', { name: /ATHLETICS OFFICE.*Physical forms due Friday/ });
+  await expect(alert).toBeVisible();
+  await expect(page.getByRole('button', { name: /FACILITIES/ })).toBeVisible();
+
+  await alert.click();
+  await expect(page.getByText(/"hubMessageId": 71/).first()).toBeVisible();
+});
+
+test('a group opens into its messages; a document link opens after the notice', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: /School Announcements/ }).click();
+  await page.getByRole('button', { name: 'Calderwyn High School' }).click();
+  await expect(page.getByText('Physical exam form for the winter season')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Links' })).toBeVisible();
+  const asked = await devserver.requestsTo('/Hub/GetHubMessagesBySchoolAndCategory/1204');
+  expect(asked.map((request) => request.query)).toEqual([{}]);
+
+  const openLink = page.getByRole('button', { name: 'Open Link' });
+  const dialog = page.getByRole('alertdialog');
+  await openLink.click();
+  await expect(dialog).toContainText('You are about to view content from a third party.');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await openLink.click();
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveCount(1);
+  const source = new URL((await frame.getAttribute('src')) ?? '');
+  expect(source.pathname).toBe('/docviewer/gview');
+  expect(source.searchParams.get('url')).toBe(HANDBOOK);
+  expect(await frame.getAttribute('src')).toContain('forms%26schedules');
+  await expect(page.frameLocator('iframe').locator('#document')).toHaveText(HANDBOOK);
+  await expect(page.getByRole('heading', { name: 'Link', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a sport group asks with its sport and gender; a refresh closes the hub', async ({ page }) => {
+  await page.getByRole('button', { name: /Sports/ }).click();
+  await page.getByRole('button', { name: 'Boys Basketball' }).click();
+  await expect(page.getByText('Tryouts start Monday after school in the main gym')).toBeVisible();
+  const asked = await devserver.requestsTo('/Hub/GetHubMessagesBySchoolAndCategory/1204');
+  expect(asked.map((request) => request.query)).toEqual([{ sportId: '3', genderId: '1' }]);
+
+  await page.getByRole('button', { name: 'Refresh' }).last().click();
+  await expect(page.getByRole('button', { name: 'Boys Basketball' })).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import { RequestError } from './request';
+import { hubGroupKey, parseHubAlerts, parseHubCategories, parseHubMessageSections } from './hub';
+
+describe('hub answers', () => {
+  it.each([
+    ['alerts', parseHubAlerts],
+    ['categories', parseHubCategories],
+    ['message sections', parseHubMessageSections],
+  ])('a body that is not a list fails the %s request', (_name, parse) => {
+    expect(() => parse({ message: 'oops' })).toThrow(RequestError);
+    expect(() => parse(undefined)).toThrow();
+  });
+
+  it('keeps alerts that can be opened, with ids as the server wrote them', () => {
+    expect(
+      parseHubAlerts([
+        { id: 7, sportId: '3', genderId: null, messageIcon: 'bell', rowGroup: 'Office' },
+        { id: '8', message: 'text id' },
+        { message: 'no id' },
+        'junk',
+      ]),
+    ).toEqual([
+      { id: 7, sportId: 3, genderId: undefined, messageIcon: 'bell', rowGroup: 'Office' },
+      { id: '8', message: 'text id' },
+    ]);
+  });
+
+  it('reads categories and their groups; groups that are not a list fail the answer', () => {
+    expect(
+      parseHubCategories([
+        { title: 'Sports', data: [{ schoolGroupName: 'Boys', schoolId: 12, sportId: 3 }] },
+        { title: 'Empty' },
+      ]),
+    ).toEqual([
+      {
+        title: 'Sports',
+        data: [{ schoolGroupName: 'Boys', schoolId: 12, sportId: 3, genderId: undefined }],
+      },
+      { title: 'Empty', data: [] },
+    ]);
+    expect(() => parseHubCategories([{ title: 'Bad', data: 'nope' }])).toThrow();
+  });
+
+  it('drops messages without an id and fills missing texts', () => {
+    const [section] = parseHubMessageSections([
+      { title: 'Forms', data: [{ id: 1, message: 'Sign up', messageType: 'Form' }, { id: null }] },
+    ]);
+    expect(section.data).toEqual([
+      expect.objectContaining({ id: 1, message: 'Sign up', messageType: 'Form', link: '' }),
+    ]);
+  });
+
+  it.each([
+    [{ schoolId: 12, sportId: 3 }, '12_3_0'],
+    [{ schoolId: 12 }, '12_0_0'],
+    [{ schoolId: 12, sportId: 5, genderId: 2 }, '12_5_2'],
+  ])('the group key of %o is %s', (group, key) => {
+    expect(hubGroupKey(group)).toBe(key);
+  });
+});

@@ -1,0 +1,136 @@
+import { badData, isRecord } from './request';
+
+/** An identifier as the hub records give it; sent back as its decimal text. */
+export type HubId = number | string;
+
+/** One hub alert: a hub message shown at the top of the hub and counted on the dashboard. */
+export interface HubAlert {
+  id: HubId;
+  sportId?: number;
+  genderId?: number;
+  /** A Font Awesome icon name. */
+  messageIcon?: string;
+  rowGroup?: string;
+  message?: string;
+}
+
+/** One school group of a hub category; its school, sport and gender select its messages. */
+export interface HubSchoolGroup {
+  schoolGroupName: string;
+  schoolId: number;
+  sportId?: number;
+  genderId?: number;
+}
+
+export interface HubCategory {
+  title: string;
+  data: HubSchoolGroup[];
+}
+
+/** One hub message in a list. */
+export interface HubItem {
+  id: HubId;
+  sportId?: number;
+  genderId?: number;
+  message: string;
+  createdByUser: string;
+  createdDate: string;
+  /** "Form" and "Link" carry a link the row offers to open. */
+  messageType: string;
+  link: string;
+  schoolName?: string;
+}
+
+export interface HubMessageSection {
+  title: string;
+  data: HubItem[];
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A number, or a number written as decimal text. */
+function numberField(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function idField(value: unknown): HubId | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+function listOf(body: unknown, what: string): Record<string, unknown>[] {
+  if (!Array.isArray(body)) throw badData(`${what} is not a list`);
+  return body.filter(isRecord);
+}
+
+/** The hub alerts answer; an alert without an id cannot be opened and is left out. */
+export function parseHubAlerts(body: unknown): HubAlert[] {
+  const alerts: HubAlert[] = [];
+  for (const entry of listOf(body, 'the hub alert list')) {
+    const id = idField(entry.id);
+    if (id === undefined) continue;
+    alerts.push({
+      id,
+      sportId: numberField(entry.sportId),
+      genderId: numberField(entry.genderId),
+      messageIcon: text(entry.messageIcon),
+      rowGroup: text(entry.rowGroup),
+      message: text(entry.message),
+    });
+  }
+  return alerts;
+}
+
+function parseGroup(entry: Record<string, unknown>): HubSchoolGroup {
+  return {
+    schoolGroupName: text(entry.schoolGroupName) ?? '',
+    schoolId: numberField(entry.schoolId) ?? 0,
+    sportId: numberField(entry.sportId),
+    genderId: numberField(entry.genderId),
+  };
+}
+
+/** The hub categories answer; a category's groups must come as a list. */
+export function parseHubCategories(body: unknown): HubCategory[] {
+  return listOf(body, 'the hub category list').map((entry) => ({
+    title: text(entry.title) ?? '',
+    data: listOf(entry.data ?? [], 'a category of the hub').map(parseGroup),
+  }));
+}
+
+/** One hub message of a list or of the by-id answer; without an id it cannot be opened. */
+export function parseHubItem(entry: Record<string, unknown>): HubItem | null {
+  const id = idField(entry.id);
+  if (id === undefined) return null;
+  return {
+    id,
+    sportId: numberField(entry.sportId),
+    genderId: numberField(entry.genderId),
+    message: text(entry.message) ?? '',
+    createdByUser: text(entry.createdByUser) ?? '',
+    createdDate: text(entry.createdDate) ?? '',
+    messageType: text(entry.messageType) ?? '',
+    link: text(entry.link) ?? '',
+    schoolName: text(entry.schoolName),
+  };
+}
+
+/** A group's messages answer: titled sections of hub messages. */
+export function parseHubMessageSections(body: unknown): HubMessageSection[] {
+  return listOf(body, 'the hub message list').map((section) => ({
+    title: text(section.title) ?? '',
+    data: listOf(section.data ?? [], 'a hub message section')
+      .map(parseHubItem)
+      .filter((item): item is HubItem => item !== null),
+  }));
+}
+
+/** The key of a group's messages: school, sport and gender, an absent id written as 0. */
+export function hubGroupKey(group: Pick<HubSchoolGroup, 'schoolId' | 'sportId' | 'genderId'>) {
+  return `${group.schoolId}_${group.sportId ?? 0}_${group.genderId ?? 0}`;
+}

@@ -1,0 +1,71 @@
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { HubItem, HubMessageSection } from '../../api/hub';
+import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { NoAvailableItem } from '../../components/NoAvailableItem';
+import { RefreshableSectionList } from '../../components/RefreshableList';
+import { TEXT_SIZES } from '../../config';
+import HubMessageItem from './HubMessageItem';
+
+export interface HubMessageListProps {
+  /** Absent: nothing is drawn, not even the empty row. */
+  data: HubMessageSection[] | undefined;
+  onHubMessagePress: (item: HubItem) => void;
+  loading: boolean;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.header}>
+      <Text role="heading" style={styles.headerText} maxFontSizeMultiplier={2}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Hub messages in titled sections. */
+export function HubMessageList({
+  data,
+  onHubMessagePress,
+  loading,
+  onRefresh,
+  refreshing = false,
+}: HubMessageListProps) {
+  if (!data) return null;
+  const list = {
+    sections: data,
+    keyExtractor: (item: HubItem, index: number) => `hub-message-${item.id}-${index}`,
+    renderItem: ({ item }: { item: HubItem }) => (
+      <HubMessageItem item={item} onHubMessagePress={onHubMessagePress} />
+    ),
+    renderSectionHeader: ({ section }: { section: HubMessageSection }) => (
+      <SectionTitle title={section.title} />
+    ),
+    stickySectionHeadersEnabled: false,
+    ListEmptyComponent: loading ? (
+      <LoadingDataItem contentType="Hub Message" />
+    ) : (
+      <NoAvailableItem contentType="Hub Message" />
+    ),
+  };
+  return onRefresh ? (
+    <RefreshableSectionList {...list} onRefresh={onRefresh} refreshing={refreshing} />
+  ) : (
+    <SectionList {...list} />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#EBEBEB',
+    width: '94%',
+    height: 40,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
+  headerText: { paddingLeft: 40, color: 'black', fontWeight: '400', fontSize: TEXT_SIZES.$mdText },
+});

@@ -1,0 +1,56 @@
+import {
+  parseHubCategories,
+  parseHubMessageSections,
+  type HubCategory,
+  type HubMessageSection,
+  type HubSchoolGroup,
+} from '../../api/hub';
+import { describeError, getJson, withSegments } from '../../api/request';
+import { URLS } from '../../api/urls';
+import { SCHOOLDATA, schoolOrNetworkId } from '../../config';
+
+/** The Network edition and builds without feeder schools send "false"; the others nothing. */
+export function hubCategoriesAddress(): string {
+  const suffix = SCHOOLDATA.isNetwork || SCHOOLDATA.excludeFeederSchools ? 'false' : '';
+  return `${withSegments(URLS.hubCategories, schoolOrNetworkId())}/${suffix}`;
+}
+
+/** A group's messages; the query is left off when the group names neither sport nor gender. */
+export function hubMessagesAddress(
+  group: Pick<HubSchoolGroup, 'schoolId' | 'sportId' | 'genderId'>,
+) {
+  const address = withSegments(URLS.hubCategoryMessages, group.schoolId);
+  if (!group.sportId && !group.genderId) return address;
+  const query = new URLSearchParams({
+    sportId: String(group.sportId ?? 0),
+    genderId: String(group.genderId ?? 0),
+  });
+  return `${address}?${query.toString()}`;
+}
+
+export function fetchHubCategories(
+  token: string,
+  onAnswer: (categories: HubCategory[]) => void,
+): Promise<void> {
+  const address = hubCategoriesAddress();
+  console.log('fetchHubCategories start');
+  console.log('URL_HUB: ' + address);
+  return getJson(address, { bearer: token })
+    .then((body) => onAnswer(parseHubCategories(body)))
+    .catch((error: unknown) => {
+      console.log('fetchHubCategories: ' + describeError(error));
+    });
+}
+
+/** A group's messages, or null when the request failed (nothing is then cached). */
+export function fetchHubMessages(
+  token: string,
+  group: HubSchoolGroup,
+): Promise<HubMessageSection[] | null> {
+  return getJson(hubMessagesAddress(group), { bearer: token })
+    .then(parseHubMessageSections)
+    .catch((error: unknown) => {
+      console.log('fetchHubMessages: ' + describeError(error));
+      return null;
+    });
+}

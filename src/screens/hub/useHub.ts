@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  hubGroupKey,
+  type HubAlert,
+  type HubCategory,
+  type HubMessageSection,
+} from '../../api/hub';
+import { isTokenStale, tokenForRequest } from '../../api/token';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchHubAlerts } from '../home/homeRequests';
+import { fetchHubCategories, fetchHubMessages } from './hubRequests';
+
+/** A hub of one category opens by itself this long after its answer. */
+export const LONE_CATEGORY_DELAY_MS = 500;
+
+/**
+ * The hub's data: alerts, categories, and each group's messages, loaded the first time the group
+ * opens and kept until the next reload. At most one category and one group in it are open.
+ */
+export function useHub() {
+  const dispatch = useAppDispatch();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+
+  const [alerts, setAlerts] = useState<HubAlert[]>([]);
+  const [categories, setCategories] = useState<HubCategory[]>([]);
+  const [cache, setCache] = useState<Record<string, HubMessageSection[]>>({});
+  const [openCategory, setOpenCategory] = useState<number | null>(null);
+  const [openGroup, setOpenGroup] = useState<number | null>(null);
+  const [firstSchoolId, setFirstSchoolId] = useState<number | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Handlers read these at the moment they run, not at the render that made them.
+  const tokenNow = useRef(tokenSlice?.token ?? '');
+  const cacheNow = useRef(cache);
+  const openCategoryNow = useRef(openCategory);
+  // A reload starts a new generation: answers of groups asked for before it are dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    tokenNow.current = tokenSlice?.token ?? '';
+  }, [tokenSlice]);
+  useEffect(() => {
+    cacheNow.current = cache;
+  }, [cache]);
+  useEffect(() => {
+    openCategoryNow.current = openCategory;
+  }, [openCategory]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const showCategory = useCallback((index: number | null) => {
+    if (openCategoryNow.current === index) return;
+    openCategoryNow.current = index;
+    setOpenCategory(index);
+    setOpenGroup(null);
+  }, []);
+
+  const onCategories = useCallback(
+    (answer: HubCategory[]) => {
+      setCategories(answer);
+      if (answer.length === 1) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          showCategory(0);
+        }, LONE_CATEGORY_DELAY_MS);
+        timers.current.add(timer);
+      }
+      const first = answer[0]?.data[0]?.schoolId;
+      if (first) setFirstSchoolId(first);
+    },
+    [showCategory],
+  );
+
+  // Requests go out with the token held even when it is stale; the renewed token runs this again.
+  useEffect(() => {
+    if (isTokenStale(tokenSlice)) {
+      console.log('Hub fetch token: ' + (tokenSlice?.expiration ?? ''));
+    }
+    const token = tokenForRequest(tokenSlice, dispatch) ?? tokenSlice?.token ?? '';
+    void fetchHubAlerts(token, setAlerts);
+    void fetchHubCategories(token, onCategories);
+  }, [tokenSlice, selectedSchoolId, firstSchoolId, dispatch, onCategories]);
+
+  const reload = useCallback(() => {
+    const token = tokenNow.current;
+    generation.current += 1;
+    void fetchHubAlerts(token, setAlerts);
+    const categoriesLoaded = fetchHubCategories(token, onCategories);
+    cacheNow.current = {};
+    setCache({});
+    showCategory(null);
+    return categoriesLoaded;
+  }, [onCategories, showCategory]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [reload]);
+
+  const toggleCategory = useCallback(
+    (index: number) => {
+      showCategory(openCategoryNow.current === index ? null : index);
+    },
+    [showCategory],
+  );
+
+  const toggleGroup = useCallback(
+    async (categoryIndex: number, groupIndex: number) => {
+      if (openCategoryNow.current !== categoryIndex) return;
+      if (openGroup === groupIndex) {
+        setOpenGroup(null);
+        return;
+      }
+      const group = categories[categoryIndex]?.data[groupIndex];
+      if (!group) return;
+      const key = hubGroupKey(group);
+      if (key in cacheNow.current) {
+        setOpenGroup(groupIndex);
+        return;
+      }
+      const asked = generation.current;
+      setLoading(true);
+      const answer = await fetchHubMessages(tokenNow.current, group);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (asked !== generation.current) return;
+      if (answer) {
+        cacheNow.current = { ...cacheNow.current, [key]: answer };
+        setCache(cacheNow.current);
+      }
+      // The user may have left the category meanwhile; the answer is kept, nothing opens.
+      if (openCategoryNow.current === categoryIndex) setOpenGroup(groupIndex);
+    },
+    [categories, openGroup],
+  );
+
+  return {
+    alerts,
+    categories,
+    cache,
+    openCategory,
+    openGroup,
+    loading,
+    refreshing,
+    refresh,
+    reload,
+    toggleCategory,
+    toggleGroup,
+  };
+}
