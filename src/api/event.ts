@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { SCHOOLDATA, SETTINGS } from '../config';
 import { badData, isRecord } from './request';
 
 /**
@@ -392,4 +393,9 @@ export function showsLiveScore(event: Event): boolean {
 export function parseTeamEventsAnswer(answer: unknown): Event[] {
   if (isRecord(answer) && Array.isArray(answer.events)) return parseEventList(answer.events);
   return parseEventList(answer);
+}
+
+/** The maker's broadcast players page of the school, played instead of a single event's link. */
+export function zelvoPlayersAddress(): string {
+  return `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=${SCHOOLDATA.schoolId}`;
 }

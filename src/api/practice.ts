@@ -4,7 +4,8 @@ import { localStart, type Event } from './event';
 import { badData, isRecord } from './request';
 
 /** One practice of a team, as the practice list gives it. */
-export interface Practice {
+// A plain record type, so that the practice page can take it whole as its route parameter.
+export type Practice = {
   eventId?: number;
   /** The day the by-date view lists it under. */
   eventStartDate?: string;
@@ -19,7 +20,7 @@ export interface Practice {
   teamName?: string;
   cstOffset?: number;
   attachmentFile?: string;
-}
+};
 
 const TEXT_FIELDS = [
   'eventStartDate',

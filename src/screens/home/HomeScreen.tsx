@@ -9,7 +9,13 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Event } from '../../api/event';
+import {
+  isExternalBroadcast,
+  NOT_LIVE_TEXT,
+  opponentOf,
+  zelvoPlayersAddress,
+  type Event,
+} from '../../api/event';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
@@ -21,7 +27,7 @@ import { SectionHeaderWithButton } from '../../components/SectionHeaderWithButto
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { VersionCheck } from '../../components/VersionCheck';
-import { COLORS, globalStyles, PALETTE, SCHOOLDATA, SETTINGS, TEXT_SIZES } from '../../config';
+import { COLORS, globalStyles, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { determineSchoolGraphic } from '../../utilities/schoolGraphic';
 import { markTiming } from '../../utilities/timing';
@@ -34,17 +40,11 @@ import OfficialAppDownloadItem from './OfficialAppDownloadItem';
 import { useHomeDashboard } from './useHomeDashboard';
 
 export const EVENTS_BESIDE_FEED = 3;
-export const EXTERNAL_BROADCAST_SOURCE = 7;
-export const NOT_LIVE_TEXT = 'Broadcast is not yet active. Please check again later.';
+export { NOT_LIVE_TEXT, zelvoPlayersAddress };
 
 interface Block {
   key: string;
   render: () => ReactElement | null;
-}
-
-/** The maker's broadcast players page of the school, played instead of a single event's link. */
-export function zelvoPlayersAddress(): string {
-  return `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=${SCHOOLDATA.schoolId}`;
 }
 
 export function HomeScreen() {
@@ -72,11 +72,11 @@ export function HomeScreen() {
         showAlert(NOT_LIVE_TEXT);
         return;
       }
-      if (Number(event.broadcastSourceTypeId) === EXTERNAL_BROADCAST_SOURCE) {
+      if (isExternalBroadcast(event)) {
         navigation.navigate('ExternalBroadcastModal', {
           broadcastOptionVideoLink: event.broadcastOptionVideoLink,
           teamName: event.teamName,
-          opponent: event.opponent,
+          opponent: opponentOf(event, 'schoolList'),
           facility: event.facility,
         });
         return;
@@ -86,7 +86,7 @@ export function HomeScreen() {
         broadcastOptionVideoLink: zelvo ? zelvoPlayersAddress() : event.broadcastOptionVideoLink,
         broadcastSourceTypeId: event.broadcastSourceTypeId,
         teamName: event.teamName,
-        opponent: event.opponent,
+        opponent: opponentOf(event, 'schoolList'),
         home: event.home,
         facility: event.facility,
         opponentGraphic: event.opponentGraphic,
@@ -102,7 +102,7 @@ export function HomeScreen() {
       }
       navigation.navigate('AudioStreamModal', {
         teamName: event.teamName,
-        opponent: event.opponent,
+        opponent: opponentOf(event, 'schoolList'),
         home: event.home,
         facility: event.facility,
         opponentGraphic: event.opponentGraphic,
