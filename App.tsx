@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -12,11 +12,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { CustomButtonGreyLarge } from './src/components/buttons/CustomButtonGreyLarge';
+import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
 import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
 import { SplashSponsorView } from './src/components/splash/SplashSponsorView';
 import { COLORS, IMAGES, SCHOOLDATA } from './src/config';
 import { InitStackNavigator } from './src/navigation/InitStackNavigator';
+import { navigationRef } from './src/navigation/rootNavigation';
 import { installTestHooks } from './src/navigation/testHooks';
 import { navigationTheme } from './src/navigation/theme';
 import { AlertHost } from './src/platform/alert';
@@ -29,8 +31,6 @@ import { getValuesFromStorage } from './src/utilities/nationalSchool';
 export const READY_DELAY_MS = 5000;
 export const SLOT_MACHINE_DELAY_MS = 200;
 const SPONSOR_TOP_OFFSET = 310;
-
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 function hideLaunchPicture() {
   SplashScreen.hideAsync().catch(() => {
@@ -59,6 +59,8 @@ export default function App() {
   const [schoolSelected, setSchoolSelected] = useState(false);
   const [slotOpacity, setSlotOpacity] = useState(0);
   const colorScheme = useColorScheme();
+  // A render error outside every page draws the app again from its first page.
+  const [appKey, setAppKey] = useState(0);
 
   useEffect(() => {
     // The root view lives for the whole run, so its launch timers are never cancelled.
@@ -90,6 +92,7 @@ export default function App() {
             <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
             {/* Child navigators take a route by name too, so that any screen reaches any route. */}
             <NavigationContainer
+              key={appKey}
               ref={navigationRef}
               theme={navigationTheme(colorScheme)}
               navigationInChildEnabled
@@ -134,7 +137,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {content}
+        <ErrorBoundary where="App" onHome={() => setAppKey((key) => key + 1)}>
+          {content}
+        </ErrorBoundary>
       </PersistGate>
       <AlertHost />
     </Provider>

@@ -1,4 +1,5 @@
 afterEach(() => {
+  require('./src/api/token').resetTokenRenewal();
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();

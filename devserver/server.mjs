@@ -1,8 +1,31 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
 const here = new URL('./', import.meta.url).pathname;
 const TEST_PREFIX = '/__devserver';
+export const TENANT_HEADER = 'x-devserver-tenant';
+
+/**
+ * Browser tests run in parallel, each worker with the app served on its own port. Each such port
+ * is a tenant with its own record, scripts, fixtures and state: a browser request names its
+ * tenant by the port of the page it comes from (Origin, or Referer for pictures and frames), a
+ * test hook call by the tenant header. Anything else is the default tenant.
+ */
+function tenantOf(headers) {
+  const named = headers[TENANT_HEADER];
+  if (typeof named === 'string' && named !== '') return named;
+  for (const source of [headers.origin, headers.referer]) {
+    if (typeof source !== 'string') continue;
+    try {
+      const { port } = new URL(source);
+      if (port) return port;
+    } catch {
+      // Not an address: no tenant from it.
+    }
+  }
+  return 'default';
+}
 
 function loadFixtures() {
   const fixtures = {};
@@ -71,10 +94,15 @@ function parseJson(text) {
  */
 export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
   const routes = [];
-  let requests = [];
-  let scripts = [];
-  let fixtures = loadFixtures();
-  const state = {};
+  const tenants = new Map();
+  const tenantScope = new AsyncLocalStorage();
+  function tenant(name) {
+    if (!tenants.has(name)) {
+      tenants.set(name, { requests: [], scripts: [], fixtures: loadFixtures(), state: {} });
+    }
+    return tenants.get(name);
+  }
+  const current = () => tenant(tenantScope.getStore() ?? 'default');
 
   const router = {
     get: (pattern, handler) => routes.push({ method: 'GET', match: compile(pattern), handler }),
@@ -82,14 +110,17 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
     any: (pattern, handler) => routes.push({ method: '*', match: compile(pattern), handler }),
   };
   const context = {
-    fixtures: () => fixtures,
-    state,
-    requests: () => requests,
+    fixtures: () => current().fixtures,
+    // Read at request time, never kept by a route module: it is the requesting tenant's.
+    get state() {
+      return current().state;
+    },
+    requests: () => current().requests,
     /** Whether a request carries a bearer token this server issued (any "dev-" token counts
      *  after a restart, so that a persisted token of an earlier run still works). */
     authorized(headers) {
       const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
-      return Boolean(match && (state.tokens?.[match[1]] || match[1].startsWith('dev-')));
+      return Boolean(match && (current().state.tokens?.[match[1]] || match[1].startsWith('dev-')));
     },
   };
 
@@ -100,6 +131,7 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
   }
 
   function scriptFor(method, path) {
+    const { scripts } = current();
     const index = scripts.findIndex(
       (s) =>
         (!s.method || s.method.toUpperCase() === method) &&
@@ -117,35 +149,39 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
   }
 
   async function handleTestHook(req, res, path, body) {
-    if (path === `${TEST_PREFIX}/requests` && req.method === 'GET') return send(res, 200, requests);
+    const scope = current();
+    if (path === `${TEST_PREFIX}/requests` && req.method === 'GET') {
+      return send(res, 200, scope.requests);
+    }
     if (path === `${TEST_PREFIX}/requests` && req.method === 'DELETE') {
-      requests = [];
+      scope.requests = [];
       return send(res, 200, { ok: true });
     }
     if (path === `${TEST_PREFIX}/script` && req.method === 'POST') {
       const script = parseJson(body);
       if (!script || typeof script.path !== 'string')
         return send(res, 400, { error: 'path needed' });
-      scripts.unshift(script);
+      scope.scripts.unshift(script);
       return send(res, 200, { ok: true });
     }
     if (path === `${TEST_PREFIX}/script` && req.method === 'DELETE') {
-      scripts = [];
+      scope.scripts = [];
       return send(res, 200, { ok: true });
     }
     if (path === `${TEST_PREFIX}/reset` && req.method === 'POST') {
-      requests = [];
-      scripts = [];
-      fixtures = loadFixtures();
-      for (const key of Object.keys(state)) delete state[key];
+      tenants.delete(tenantScope.getStore() ?? 'default');
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { error: 'unknown test hook' });
   }
 
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    tenantScope.run(tenantOf(req.headers), () => handle(req, res));
+  });
+
+  async function handle(req, res) {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Headers', `Authorization, Content-Type, ${TENANT_HEADER}`);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -165,7 +201,7 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
       body: parseJson(body),
       time: Date.now(),
     };
-    requests.push(record);
+    current().requests.push(record);
     if (!quiet) console.log(`${req.method} ${req.url}`);
 
     const script = scriptFor(req.method, path);
@@ -198,7 +234,7 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
       }
     }
     return send(res, 404, { message: `No stand-in for ${req.method} ${path}` });
-  });
+  }
 
   await new Promise((resolve) => server.listen(port, host, resolve));
   return {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
 import { devserver } from './support/devserver';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { homeDashboard } from './support/app';
 import { devserver } from './support/devserver';
@@ -39,7 +39,7 @@ test('each tab opens its own page and lights its segment', async ({ page }) => {
     // Home opens on its dashboard, told by its hub button; Teams on its choice of sports.
     Broadcasts: 'Broadcasts',
     Results: 'Results',
-    Sponsors: 'Sponsors',
+    Sponsors: 'Local Supporters',
   };
   for (const name of TABS) {
     await tab(page, name).click();
@@ -109,5 +109,5 @@ test('a name that no mounted navigator holds changes nothing', async ({ page }) 
   await navigateByName(page, 'VIDEOS');
   await navigateByName(page, 'NoSuchRoute', { id: 1 });
   await expect(tab(page, 'Sponsors')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Sponsors', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Local Supporters', exact: true })).toBeVisible();
 });

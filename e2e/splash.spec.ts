@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';

@@ -1,6 +1,18 @@
+import { test } from '@playwright/test';
+
 import { ports } from '../../scripts/env.cjs';
 
 const api = `http://127.0.0.1:${ports().api}`;
+
+/** The running test's tenant on the stand-in: the port its worker serves the app on. */
+function tenantHeaders(): Record<string, string> {
+  try {
+    return { 'x-devserver-tenant': String(ports().web + test.info().parallelIndex) };
+  } catch {
+    // Outside a test: the default tenant.
+    return {};
+  }
+}
 
 export interface RecordedRequest {
   method: string;
@@ -28,13 +40,13 @@ export interface ScriptedAnswer {
 export const devserver = {
   url: api,
   async reset() {
-    await fetch(`${api}/__devserver/reset`, { method: 'POST' });
+    await fetch(`${api}/__devserver/reset`, { method: 'POST', headers: tenantHeaders() });
   },
   async clearRequests() {
-    await fetch(`${api}/__devserver/requests`, { method: 'DELETE' });
+    await fetch(`${api}/__devserver/requests`, { method: 'DELETE', headers: tenantHeaders() });
   },
   async requests(): Promise<RecordedRequest[]> {
-    const response = await fetch(`${api}/__devserver/requests`);
+    const response = await fetch(`${api}/__devserver/requests`, { headers: tenantHeaders() });
     return (await response.json()) as RecordedRequest[];
   },
   async requestsTo(pathPart: string): Promise<RecordedRequest[]> {
@@ -44,7 +56,7 @@ export const devserver = {
   async script(answer: ScriptedAnswer) {
     await fetch(`${api}/__devserver/script`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...tenantHeaders() },
       body: JSON.stringify(answer),
     });
   },

@@ -1,6 +1,16 @@
 import { CRED } from '../config';
 import { SET_TOKEN } from '../store/token';
-import { fetchToken, isExpired, tokenAddress, tokenForRequest } from './token';
+import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
+import {
+  fetchToken,
+  isExpired,
+  renewAfterRefusal,
+  renewalBackoffMs,
+  RENEWAL_BACKOFF_CAP_MS,
+  resetTokenRenewal,
+  tokenAddress,
+  tokenForRequest,
+} from './token';
 import { URLS } from './urls';
 
 const NOW = new Date('2026-06-01T12:00:00Z').getTime();
@@ -25,6 +35,8 @@ describe('isExpired', () => {
     expect(isExpired(text, NOW)).toBe(false);
   });
 });
+
+beforeEach(() => resetTokenRenewal());
 
 describe('fetchToken', () => {
   let fetchMock: jest.Mock;
@@ -106,5 +118,147 @@ describe('tokenForRequest', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     log.mockRestore();
+  });
+});
+
+describe('token renewal bound', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetTokenRenewal();
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  /**
+   * A small app: a token slice, and screens whose loading steps run the token rule each time the
+   * slice changes (as effects that depend on it do), loading with whatever token they get.
+   */
+  function app(answer: () => FakeAnswer, screens = 3) {
+    const server = installFakeFetch([['/Auth/GetToken', () => answer()]]);
+    let slice = { token: '', expiration: '' };
+    const loads: string[] = [];
+    const dispatch = jest.fn((action: { token: string; expiration: string }) => {
+      slice = { token: action.token, expiration: action.expiration };
+      runSteps();
+    });
+    function runSteps() {
+      for (let screen = 0; screen < screens; screen++) {
+        const token = tokenForRequest(slice, dispatch);
+        if (token !== null) loads.push(token);
+      }
+    }
+    return { server, loads, runSteps, tokenRequests: () => server.callsTo('/Auth/GetToken') };
+  }
+
+  const iso = (ms: number) => new Date(ms).toISOString();
+
+  it.each([
+    ['a null expiration', () => ({ body: { token: 'old', expiration: null } })],
+    ['an empty expiration', () => ({ body: { token: 'old', expiration: '' } })],
+    ['an expiration already past', () => ({ body: { token: 'old', expiration: iso(NOW - 1) } })],
+    // The device clock runs two hours ahead of a server handing out one-hour tokens.
+    [
+      'a device clock two hours fast',
+      () => ({ body: { token: 'old', expiration: iso(Date.now() - 3_600_000) } }),
+    ],
+  ])('an answer with %s is used, and renewal stays a trickle', async (_label, answer) => {
+    const { loads, runSteps, tokenRequests } = app(answer);
+    runSteps();
+    await jest.advanceTimersByTimeAsync(0);
+    // One request served every screen, and each loaded with the token it brought.
+    expect(tokenRequests()).toHaveLength(1);
+    expect(loads).toEqual(['old', 'old', 'old']);
+
+    // Twenty seconds in which every screen reloads each second.
+    for (let second = 0; second < 20; second++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      runSteps();
+    }
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenRequests().length).toBeLessThanOrEqual(5);
+  });
+
+  it('keeps one request in flight for every caller', async () => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    const { loads, runSteps, tokenRequests } = app(
+      () => new Promise<FakeAnswer>((resolve) => (release = resolve)) as unknown as FakeAnswer,
+    );
+    runSteps();
+    runSteps();
+    expect(tokenRequests()).toHaveLength(1);
+    release({ body: { token: 'fresh', expiration: iso(NOW + 3_600_000) } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loads).toEqual(['fresh', 'fresh', 'fresh']);
+  });
+
+  it('retries a failed request after a doubling backoff, and loads once it succeeds', async () => {
+    let failing = true;
+    const { loads, runSteps, tokenRequests } = app(() =>
+      failing ? { fail: true } : { body: { token: 'fresh', expiration: iso(NOW + 3_600_000) } },
+    );
+    runSteps();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenRequests()).toHaveLength(1);
+    // Callers during the backoff wait for the scheduled retry instead of asking again.
+    runSteps();
+    expect(tokenRequests()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(renewalBackoffMs(1));
+    expect(tokenRequests()).toHaveLength(2);
+    failing = false;
+    await jest.advanceTimersByTimeAsync(renewalBackoffMs(2));
+    expect(tokenRequests()).toHaveLength(3);
+    expect(loads).toEqual(['fresh', 'fresh', 'fresh']);
+  });
+
+  it('a fresh answer ends the backoff', async () => {
+    let expiration: string | null = null;
+    const { runSteps, tokenRequests } = app(() => ({ body: { token: 't', expiration } }));
+    runSteps();
+    await jest.advanceTimersByTimeAsync(renewalBackoffMs(1));
+    expiration = iso(Date.now() - 1);
+    runSteps();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenRequests()).toHaveLength(2);
+    // Expired on arrival again: the wait doubled.
+    await jest.advanceTimersByTimeAsync(renewalBackoffMs(1));
+    runSteps();
+    expect(tokenRequests()).toHaveLength(2);
+    expiration = iso(Date.now() + 3_600_000);
+    await jest.advanceTimersByTimeAsync(renewalBackoffMs(2));
+    runSteps();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenRequests()).toHaveLength(3);
+  });
+
+  it('renews after refusals with a doubling wait, even when each new token is fresh', async () => {
+    const server = installFakeFetch([
+      [
+        '/Auth/GetToken',
+        () => ({ body: { token: 'fresh', expiration: iso(Date.now() + 3_600_000) } }),
+      ],
+    ]);
+    const dispatch = jest.fn();
+    // A server that refuses every token: each stored answer brings a load and its refusal.
+    dispatch.mockImplementation(() => renewAfterRefusal(dispatch));
+    renewAfterRefusal(dispatch);
+    await jest.advanceTimersByTimeAsync(60_000);
+    const requests = server.callsTo('/Auth/GetToken').length;
+    // 0, 2, 4+2, 8+6, 16+14, 32+30 s: six renewals in the first minute, not thousands.
+    expect(requests).toBeGreaterThanOrEqual(2);
+    expect(requests).toBeLessThanOrEqual(6);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 2_000],
+    [2, 4_000],
+    [5, 32_000],
+    [20, RENEWAL_BACKOFF_CAP_MS],
+  ])('waits %p strikes -> %p ms', (strikes, ms) => {
+    expect(renewalBackoffMs(strikes)).toBe(ms);
   });
 });

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Dimensions, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchBannerAds } from '../api/bannerAds';
 import { describeError, RequestError } from '../api/request';
-import { fetchToken, isExpired } from '../api/token';
+import { renewAfterRefusal, tokenForRequest } from '../api/token';
 import { COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
 import { lockPortraitUp } from '../platform/orientation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -46,9 +46,6 @@ export function AdFooter() {
   const focused = useIsFocused();
   const [foreground, setForeground] = useState(AppState.currentState === 'active');
   const [rotation, setRotation] = useState<Rotation>({ ads: [], index: 0, loaded: false });
-  // A server that keeps refusing fresh tokens must not start a renewal loop: one renewal is
-  // allowed until a load succeeds again.
-  const renewedAfterRefusal = useRef(false);
 
   useEffect(() => {
     lockPortraitUp();
@@ -59,16 +56,13 @@ export function AdFooter() {
   }, []);
 
   useEffect(() => {
-    if (isExpired(token.expiration)) {
-      fetchToken(dispatch);
-      return undefined;
-    }
+    const bearer = tokenForRequest(token, dispatch);
+    if (bearer === null) return undefined;
     if (SCHOOLDATA.noAds) return undefined;
     let current = true;
     setRotation((previous) => ({ ...previous, loaded: false }));
-    fetchBannerAds(token.token, useZonedAds)
+    fetchBannerAds(bearer, useZonedAds)
       .then((ads) => {
-        renewedAfterRefusal.current = false;
         if (!current || ads.length === 0) return;
         setRotation({ ads, index: 0, loaded: true });
       })
@@ -76,10 +70,8 @@ export function AdFooter() {
         console.log('ADS_DATA:', describeError(error));
         if (error instanceof RequestError && error.status === 401) {
           console.log('ADS_DATA: authentication error');
-          if (!renewedAfterRefusal.current) {
-            renewedAfterRefusal.current = true;
-            fetchToken(dispatch);
-          }
+          // Bounded app-wide: a server that keeps refusing cannot start a renewal loop.
+          renewAfterRefusal(dispatch);
         } else {
           console.log('ADS_DATA: some other error');
         }
@@ -87,9 +79,9 @@ export function AdFooter() {
     return () => {
       current = false;
     };
-    // The token text, not the slice object, starts a new load.
+    // A new token, not a new slice object, starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token.token, selectedSchoolId, useZonedAds, dispatch]);
+  }, [token.token, token.expiration, selectedSchoolId, useZonedAds, dispatch]);
 
   const trackAdEvent = (ad: AdItem, click: boolean) => {
     trackEvent(

@@ -16,6 +16,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { tabBarColors } from './tabBarColors';
 import { TeamSelectionStackNavigator } from './TeamSelectionStackNavigator';
 import type { BottomTabParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -38,6 +39,7 @@ export function BottomTabNavigator() {
   const colors = tabBarColors(useDarkMode());
   return (
     <Tab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="Home"
       tabBar={renderTabBar}
       screenOptions={{

@@ -7,6 +7,7 @@ import { COLORS } from '../config';
 import { CreateHubMessageMainScreen } from '../screens/hub/CreateHubMessageMainScreen';
 import { CreateHubMessageSubmitScreen } from '../screens/hub/CreateHubMessageSubmitScreen';
 import type { CreateHubMessageStackParamList, ModalStackParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Stack = createNativeStackNavigator<CreateHubMessageStackParamList>();
 
@@ -15,7 +16,7 @@ export function CreateHubMessageStackNavigator() {
   const { params } = useRoute<RouteProp<ModalStackParamList, 'CreateHubMessage'>>();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: COLORS.main }]}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CreateHubMessageMain" component={CreateHubMessageMainScreen} />
         <Stack.Screen
           name="CreateHubMessageSubmit"

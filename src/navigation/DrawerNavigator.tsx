@@ -21,6 +21,7 @@ import { SocialMediaStackNavigator } from './sections/SocialMediaStackNavigator'
 import { StaffStackNavigator } from './sections/StaffStackNavigator';
 import { TicketsStackNavigator } from './sections/TicketsStackNavigator';
 import { WebviewStackNavigator } from './sections/WebviewStackNavigator';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Drawer = createDrawerNavigator();
 
@@ -61,6 +62,7 @@ export function DrawerNavigator() {
 
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="HOME"
       screenOptions={{ drawerType: 'front', headerShown: false }}
       drawerContent={(props) => (

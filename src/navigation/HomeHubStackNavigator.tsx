@@ -5,13 +5,14 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { HubMessagesScreen } from '../screens/hub/HubMessagesScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import type { HomeHubStackParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Stack = createNativeStackNavigator<HomeHubStackParamList>();
 
 /** The "Home" tab: the dashboard and the lists it opens. */
 export function HomeHubStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="HubMessages" component={HubMessagesScreen} />
       <Stack.Screen

@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { initRoute } from './initRoute';
 import { ModalStackNavigator } from './ModalStackNavigator';
 import type { InitStackParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Stack = createStackNavigator<InitStackParamList>();
 
@@ -27,7 +28,7 @@ export function InitStackNavigator({ schoolSelected }: InitStackNavigatorProps) 
     selectedSchoolId,
   });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
       {route === 'MainModal' ? (
         <Stack.Screen name="MainModal" component={ModalStackNavigator} />
       ) : null}

@@ -33,6 +33,7 @@ import { CreateHubMessageStackNavigator } from './CreateHubMessageStackNavigator
 import { DrawerNavigator } from './DrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { ModalStackParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -60,7 +61,7 @@ export const FADING_CARD_OPTIONS: StackNavigationOptions = {
 
 export function ModalStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={MODAL_CARD_OPTIONS}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={MODAL_CARD_OPTIONS}>
       <Stack.Screen name="Root" component={DrawerNavigator} />
       <Stack.Screen name="Main" component={MainStackNavigator} />
       <Stack.Screen name="HubMessage" component={HubMessage} />

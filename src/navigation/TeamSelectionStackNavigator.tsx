@@ -6,6 +6,7 @@ import { TeamsScreen } from '../screens/teams/TeamsScreen';
 import { TopTabNavigator } from '../screens/teams/TopTabNavigator';
 import { useAppSelector } from '../store/hooks';
 import type { TeamSelectionStackParamList } from './types';
+import { screenBoundaryLayout } from './rootNavigation';
 
 const Stack = createNativeStackNavigator<TeamSelectionStackParamList>();
 
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<TeamSelectionStackParamList>();
 export function TeamSelectionStackNavigator() {
   const teamChosen = useAppSelector((state) => state.sportsteam.teamSportId !== 0);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
       {teamChosen ? (
         <Stack.Screen name="TeamTab" component={TopTabNavigator} />
       ) : (

@@ -8,6 +8,7 @@ import { Spacer } from '../components/Spacer';
 import { useDarkMode } from '../components/useDarkMode';
 import { PALETTE } from '../config';
 import { SafeAreaStrip } from './SafeAreaStrip';
+import { screenBoundaryLayout } from './rootNavigation';
 
 /**
  * A drawer section whose screens are not part of the app yet: its page header (which opens the
@@ -35,7 +36,10 @@ export function sectionPlaceholder(title: string) {
 
   function SectionPlaceholder() {
     return (
-      <Stack.Navigator screenOptions={{ header: () => <SafeAreaStrip /> }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: () => <SafeAreaStrip /> }}
+      >
         <Stack.Screen name={`${title} Section`} component={PlaceholderPage} />
       </Stack.Navigator>
     );

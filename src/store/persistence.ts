@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { initialSlices, PERSISTED_SLICES, type RootState } from './rootReducer';
+import { INVALID, SLICE_SCHEMAS, type FieldReader } from './restoreSchemas';
 import { withoutPasswords } from './user';
 
 export const STORAGE_KEY = 'root';
@@ -27,16 +28,33 @@ function fieldFits(initial: unknown, stored: unknown): boolean {
 }
 
 /**
- * Narrows one restored slice: a slice of the wrong shape is dropped whole, so that the app
- * starts it from its initial value instead of failing later on a field of the wrong kind.
- * Fields missing from the stored slice take their initial values.
+ * Narrows one restored slice: fields with a reader are read by it (lists and maps lose only their
+ * bad entries), other fields of the initial slice must keep their JSON kind. A field that cannot
+ * be read drops the slice whole, so that the app starts it from its initial value instead of
+ * failing later on a field of the wrong kind. Fields missing from the stored slice take their
+ * initial values.
  */
-export function restoreSlice<T extends object>(initial: T, stored: unknown): T {
+export function restoreSlice<T extends object>(
+  initial: T,
+  stored: unknown,
+  schema: Record<string, FieldReader> = {},
+): T {
   if (!isPlainObject(stored)) return initial;
-  for (const [field, initialValue] of Object.entries(initial)) {
-    if (field in stored && !fieldFits(initialValue, stored[field])) return initial;
+  const base = initial as Record<string, unknown>;
+  const restored: Record<string, unknown> = { ...base };
+  for (const [field, value] of Object.entries(stored)) {
+    const reader = schema[field];
+    if (reader) {
+      if (value === undefined) continue;
+      const read = reader(value);
+      if (read === INVALID) return initial;
+      restored[field] = read;
+    } else {
+      if (field in base && !fieldFits(base[field], value)) return initial;
+      restored[field] = value;
+    }
   }
-  return { ...initial, ...stored } as T;
+  return restored as T;
 }
 
 /** Takes the persisted slices that pass their shape check in place of the initial ones. */
@@ -45,8 +63,11 @@ export function reconcileStoredState(inbound: unknown, current: RootState): Root
   let next = current;
   for (const key of PERSISTED_SLICES) {
     if (!(key in inbound)) continue;
-    let restored = restoreSlice(initialSlices[key] as object, inbound[key]);
-    if (restored === initialSlices[key]) continue;
+    let restored = restoreSlice(initialSlices[key] as object, inbound[key], SLICE_SCHEMAS[key]);
+    if (restored === initialSlices[key]) {
+      console.warn(`Stored ${key} could not be read; it starts from its initial value.`);
+      continue;
+    }
     if (key === 'user') restored = withoutPasswords(restored);
     next = { ...next, [key]: restored };
   }

@@ -1,3 +1,4 @@
+import type { createAppStore } from './index';
 import { initialSlices, PERSISTED_SLICES, rootReducer } from './rootReducer';
 import { createSliceStorage, reconcileStoredState, restoreSlice } from './persistence';
 
@@ -111,5 +112,158 @@ describe('slice storage', () => {
     await expect(storage.getItem('root')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('restoring what an edited or older device storage holds', () => {
+  const sub = { id: 9, token: 'tok', pushNotificationTypeId: 1, activeFlag: true, schoolId: 1204 };
+  const menuEntry = { type: 'weblink', title: 'Tickets', target: 'https://example.org' };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  const restore = (stored: Record<string, unknown>) =>
+    reconcileStoredState(stored, rootReducer(undefined, { type: '@@init' }));
+
+  // Each case: what storage holds, then what the slice reads after the restore.
+  it.each([
+    [
+      'a menu of [null]',
+      { drawerItems: { drawerMenuItems: [null] } },
+      'drawerItems',
+      { drawerMenuItems: [] },
+    ],
+    [
+      'a menu entry whose title is a record',
+      { drawerItems: { drawerMenuItems: [{ type: 'news', title: { x: 1 } }, menuEntry] } },
+      'drawerItems',
+      { drawerMenuItems: [menuEntry] },
+    ],
+    [
+      'a menu that is not a list',
+      { drawerItems: { drawerMenuItems: 'x' } },
+      'drawerItems',
+      initialSlices.drawerItems,
+    ],
+    [
+      'a notification token of 5',
+      { notifications: { ...initialSlices.notifications, notificationToken: 5 } },
+      'notifications',
+      initialSlices.notifications,
+    ],
+    [
+      'subscriptions with a broken entry',
+      {
+        notifications: {
+          ...initialSlices.notifications,
+          notificationsArray: [null, sub, { id: 'x' }],
+        },
+      },
+      'notifications',
+      { ...initialSlices.notifications, notificationsArray: [sub] },
+    ],
+    [
+      'a favourite without an id',
+      {
+        national: {
+          favoriteSchoolsDictionary: { 1: { schoolName: 'No id' }, 2: { id: 2, schoolName: 'B' } },
+        },
+      },
+      'national',
+      { favoriteSchoolsDictionary: { 2: { id: 2, schoolName: 'B' } } },
+    ],
+    [
+      'a remembered team of the wrong shape',
+      {
+        sportsteam: {
+          ...initialSlices.sportsteam,
+          schoolSubTeams: { 1204: 'team', 7: { teamId: 3, teamName: 'V', teamIdSet: true } },
+        },
+      },
+      'sportsteam',
+      {
+        ...initialSlices.sportsteam,
+        schoolSubTeams: { 7: { teamId: 3, teamName: 'V', teamIdSet: true } },
+      },
+    ],
+    [
+      'a team id as text',
+      { sportsteam: { ...initialSlices.sportsteam, teamId: 'abc' } },
+      'sportsteam',
+      initialSlices.sportsteam,
+    ],
+    [
+      'roles with a null entry',
+      {
+        user: {
+          ...initialSlices.user,
+          userLoggedIn: true,
+          userSchoolRoles: [null, { schoolId: 1204, appRoleString: 'ADMIN' }],
+        },
+      },
+      'user',
+      {
+        ...initialSlices.user,
+        userLoggedIn: true,
+        userSchoolRoles: [{ schoolId: 1204, appRoleString: 'ADMIN' }],
+      },
+    ],
+    [
+      'per-school subscriptions with a broken entry',
+      {
+        notificationsBySchool: {
+          ...initialSlices.notificationsBySchool,
+          notificationsDictionary: { 1204: [sub, 3], 5: 'x' },
+        },
+      },
+      'notificationsBySchool',
+      { ...initialSlices.notificationsBySchool, notificationsDictionary: { 1204: [sub] } },
+    ],
+    [
+      'a handle cache with a number',
+      { twitterIds: { twitterIdsDictionary: { a: 5, b: 'cw' } } },
+      'twitterIds',
+      { twitterIdsDictionary: { b: 'cw' } },
+    ],
+    [
+      'a null token expiration',
+      { token: { token: 't', expiration: null } },
+      'token',
+      { token: 't', expiration: '' },
+    ],
+    [
+      'a school id that is a record',
+      { selectedSchool: { selectedSchoolId: {} } },
+      'selectedSchool',
+      initialSlices.selectedSchool,
+    ],
+    ['a switch as text', { zonedAds: { useZonedAds: 'yes' } }, 'zonedAds', initialSlices.zonedAds],
+  ])('%s', (_label, stored, key, expected) => {
+    expect(restore(stored)[key as keyof typeof initialSlices]).toEqual(expected);
+  });
+
+  it('saves the narrowed value again, so the bad entries do not come back', async () => {
+    jest.useFakeTimers();
+    const stored = JSON.stringify({
+      drawerItems: { drawerMenuItems: [null, menuEntry] },
+      notifications: { ...initialSlices.notifications, notificationToken: 5 },
+    });
+    // A fresh module registry is a fresh launch: one store reading what the device holds.
+    let storage: { getItem(key: string): Promise<string | null> } | undefined;
+    let launched: ReturnType<typeof createAppStore> | undefined;
+    jest.isolateModules(() => {
+      const isolated = require('@react-native-async-storage/async-storage');
+      isolated.__INTERNAL_MOCK_STORAGE__.root = stored;
+      storage = isolated;
+      launched = require('./index');
+    });
+    await jest.advanceTimersByTimeAsync(1_000);
+    const saved = JSON.parse((await storage!.getItem('root')) ?? '{}');
+    expect(saved.drawerItems.drawerMenuItems).toEqual([menuEntry]);
+    expect(saved.notifications.notificationToken).toBeNull();
+    expect(launched!.store.getState().drawerItems.drawerMenuItems).toEqual([menuEntry]);
+    jest.useRealTimers();
   });
 });

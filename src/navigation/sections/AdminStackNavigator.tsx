@@ -26,6 +26,7 @@ import { AdminPhotoGalleryMainScreen } from '../../screens/admin/AdminPhotoGalle
 import { AdminSendAlertsMainScreen } from '../../screens/admin/AdminSendAlertsMainScreen';
 import { BackPageHeader, DrawerPageHeader } from './PageHeaders';
 import type { AdminStackParamList, DrawerParamList } from '../types';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -33,7 +34,7 @@ const Stack = createNativeStackNavigator<AdminStackParamList>();
 export function AdminStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'ADMIN'>>();
   return (
-    <Stack.Navigator screenOptions={{ header: BackPageHeader }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ header: BackPageHeader }}>
       <Stack.Screen
         name="AdminMain"
         component={AdminMainScreen}

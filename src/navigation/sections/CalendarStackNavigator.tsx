@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CalendarScreen } from '../../screens/pages/CalendarScreen';
 import { DrawerPageHeader } from './PageHeaders';
 import type { CalendarStackParamList, DrawerParamList } from '../types';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 export function CalendarStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'CALENDAR'>>();
   return (
-    <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+    <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
+      screenOptions={{ header: DrawerPageHeader }}
+    >
       <Stack.Screen
         name="Calendar"
         component={CalendarScreen}

@@ -4,6 +4,7 @@ import { DistrictScoreboardScreen } from '../../screens/pages/DistrictScoreboard
 import { DrawerPageHeader } from './PageHeaders';
 import type { DistrictScoreboardStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<DistrictScoreboardStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<DistrictScoreboardStackParamList>();
 export function DistrictScoreboardStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: DrawerPageHeader }}
+      >
         <Stack.Screen name="District Scoreboard" component={DistrictScoreboardScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

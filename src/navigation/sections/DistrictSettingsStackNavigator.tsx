@@ -7,6 +7,7 @@ import { SettingsSelectSchoolScreen } from '../../screens/settings/SettingsSelec
 import { SettingsSportNotificationsScreen } from '../../screens/settings/SettingsSportNotificationsScreen';
 import type { DrawerParamList, DistrictSettingsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<DistrictSettingsStackParamList>();
 
@@ -15,7 +16,7 @@ export function DistrictSettingsStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'SETTINGS'>>();
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DistrictSettingsMainPage" component={SettingsScreen} />
         <Stack.Screen name="DistrictSettingsSchools" component={SettingsSelectSchoolScreen} />
         <Stack.Screen

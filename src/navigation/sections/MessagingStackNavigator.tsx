@@ -8,13 +8,14 @@ import { MessagingSelectTeamsScreen } from '../../screens/messaging/MessagingSel
 import { SafeAreaStrip } from '../SafeAreaStrip';
 import { BackPageHeader } from './PageHeaders';
 import type { MessagingStackParamList } from '../types';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<MessagingStackParamList>();
 
 /** The "MESSAGING" section: login or the user's message groups, and the pages they open. */
 export function MessagingStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ header: SafeAreaStrip }}>
       <Stack.Screen name="MessaginMainScreen" component={MessagingMainScreen} />
       <Stack.Screen
         name="MessagingRegistrationScreen"

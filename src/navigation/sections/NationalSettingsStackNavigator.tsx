@@ -7,6 +7,7 @@ import { SettingsSelectSchoolScreen } from '../../screens/settings/SettingsSelec
 import { SettingsSportNotificationsScreen } from '../../screens/settings/SettingsSportNotificationsScreen';
 import type { DrawerParamList, NationalSettingsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<NationalSettingsStackParamList>();
 
@@ -15,7 +16,7 @@ export function NationalSettingsStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'SETTINGS'>>();
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="NationalSettingsMainPage" component={SettingsScreen} />
         <Stack.Screen name="NationalSettingsSchools" component={SettingsSelectSchoolScreen} />
         <Stack.Screen

@@ -4,6 +4,7 @@ import { NewsScreen } from '../../screens/news/NewsScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
 import type { NewsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<NewsStackParamList>();
 export function NewsStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: SafeAreaStrip }}
+      >
         <Stack.Screen name="NewsScreen" component={NewsScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

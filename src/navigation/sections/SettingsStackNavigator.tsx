@@ -6,6 +6,7 @@ import { SafeAreaStrip } from '../SafeAreaStrip';
 import { DrawerPageHeader } from './PageHeaders';
 import type { SettingsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -13,7 +14,10 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: SafeAreaStrip }}
+      >
         <Stack.Screen
           name="Settings"
           component={SettingsScreen}

@@ -4,6 +4,7 @@ import { SocialMediaScreen } from '../../screens/pages/SocialMediaScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
 import type { SocialMediaStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<SocialMediaStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<SocialMediaStackParamList>();
 export function SocialMediaStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: SafeAreaStrip }}
+      >
         <Stack.Screen name="SocialMediaScreen" component={SocialMediaScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

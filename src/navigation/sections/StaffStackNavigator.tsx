@@ -4,6 +4,7 @@ import { StaffScreen } from '../../screens/pages/StaffScreen';
 import { SafeAreaStrip } from '../SafeAreaStrip';
 import type { StaffStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<StaffStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<StaffStackParamList>();
 export function StaffStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: SafeAreaStrip }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: SafeAreaStrip }}
+      >
         <Stack.Screen name="StaffScreen" component={StaffScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

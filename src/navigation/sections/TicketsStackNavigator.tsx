@@ -4,6 +4,7 @@ import { TicketsScreen } from '../../screens/pages/TicketsScreen';
 import { DrawerPageHeader } from './PageHeaders';
 import type { TicketsStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<TicketsStackParamList>();
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<TicketsStackParamList>();
 export function TicketsStackNavigator() {
   return (
     <StackWithAdFooter>
-      <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+      <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
+        screenOptions={{ header: DrawerPageHeader }}
+      >
         <Stack.Screen name="Tickets" component={TicketsScreen} />
       </Stack.Navigator>
     </StackWithAdFooter>

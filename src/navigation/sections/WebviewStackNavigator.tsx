@@ -7,6 +7,7 @@ import { WebviewScreen } from '../../components/WebviewScreen';
 import { DrawerPageHeader } from './PageHeaders';
 import type { DrawerParamList, WebviewStackParamList } from '../types';
 import { StackWithAdFooter } from './StackWithAdFooter';
+import { screenBoundaryLayout } from '../rootNavigation';
 
 const Stack = createNativeStackNavigator<WebviewStackParamList>();
 
@@ -19,7 +20,10 @@ export function WebviewStackNavigator() {
   return (
     <WebviewContext.Provider value={page}>
       <StackWithAdFooter>
-        <Stack.Navigator screenOptions={{ header: DrawerPageHeader }}>
+        <Stack.Navigator
+          screenLayout={screenBoundaryLayout}
+          screenOptions={{ header: DrawerPageHeader }}
+        >
           <Stack.Screen name="Webview" component={WebviewScreen} />
         </Stack.Navigator>
       </StackWithAdFooter>

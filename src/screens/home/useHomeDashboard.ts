@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchExSocial } from '../../api/social';
-import { fetchToken, isTokenStale } from '../../api/token';
+import { tokenForRequest } from '../../api/token';
 import { fetchUseZonedAds } from '../../api/ads';
 import { SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -43,12 +43,11 @@ export function useHomeDashboard() {
   }, [twitterIds]);
 
   useEffect(() => {
-    if (isTokenStale(tokenSlice)) {
+    const token = tokenForRequest(tokenSlice, dispatch);
+    if (token === null) {
       console.log('Home fetch token: ' + (tokenSlice?.expiration ?? ''));
-      fetchToken(dispatch);
       return;
     }
-    const { token } = tokenSlice;
     void fetchUpcomingEvents(token, setEvents, setLoading, setRefreshing);
     void fetchNews(token, setArticles);
     void fetchHubAlerts(token, setHubAlerts);
@@ -75,7 +74,7 @@ export function useHomeDashboard() {
 
   const token = tokenSlice?.token ?? '';
   useEffect(() => {
-    runTweetFeed(token);
+    if (token !== '') runTweetFeed(token);
   }, [token, sportsteam, runTweetFeed]);
 
   const feed: FeedEntry[] = useMemo(
@@ -83,13 +82,17 @@ export function useHomeDashboard() {
     [tweets, articles],
   );
 
+  // A refresh is a loading step like any other: without a usable token it waits for the renewal,
+  // whose stored answer loads the whole dashboard again.
   const refresh = useCallback(() => {
+    const current = tokenForRequest(tokenSlice, dispatch);
+    if (current === null) return;
     setRefreshing(true);
-    void fetchNews(token, setArticles);
-    void fetchHubAlerts(token, setHubAlerts);
-    void fetchUpcomingEvents(token, setEvents, setLoading, setRefreshing);
-    runTweetFeed(token);
-  }, [token, runTweetFeed]);
+    void fetchNews(current, setArticles);
+    void fetchHubAlerts(current, setHubAlerts);
+    void fetchUpcomingEvents(current, setEvents, setLoading, setRefreshing);
+    runTweetFeed(current);
+  }, [tokenSlice, dispatch, runTweetFeed]);
 
   return { hubAlerts, articles, events, feed, loading, refreshing, zelvo, refresh };
 }

@@ -1,5 +1,110 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Supporter } from '../../api/supporters';
+import { trackSupporterEvent } from '../../api/supporters';
+import { MainHeader } from '../../components/MainHeader';
+import { RefreshableFlatList } from '../../components/RefreshableList';
+import { SectionHeader } from '../../components/SectionHeader';
+import { Spacer } from '../../components/Spacer';
+import { useDarkMode } from '../../components/useDarkMode';
+import { COMMONIMAGES, globalStyles, PALETTE, SCHOOLDATA } from '../../config';
+import { openIfPossible, openWebsite, telephoneAddress } from '../../utilities/openAddress';
+import { SupporterItem } from './SupporterItem';
+import { ThankYouItem } from './ThankYouItem';
+import { useSupporters } from './useSupporters';
+
+// The sponsorship banner has the shape of a 640 x 100 banner, taken from the window at start-up.
+const W = Dimensions.get('window').width;
+const FORM_BANNER_WIDTH = 0.94 * W;
+const FORM_BANNER_HEIGHT = 0.94 * (W / 6.4);
+
+export const SPONSOR_FORM_LABEL = 'Become a sponsor';
 
 export function SponsorsScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dark = useDarkMode();
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const { supporters, refreshing, refresh, useZonedAds } = useSupporters();
+
+  const visitUrl = (supporter: Supporter) => {
+    trackSupporterEvent(supporter, 'Click', useZonedAds);
+    void openWebsite(supporter.websiteUrl);
+  };
+
+  const clickToCall = (supporter: Supporter) => {
+    trackSupporterEvent(supporter, 'Call', useZonedAds);
+    const address = telephoneAddress(supporter.phoneNumber);
+    if (address === null) return;
+    console.log(address);
+    void openIfPossible(address);
+  };
+
+  const showForm = () => navigation.navigate('SponsorFormModal');
+
+  const top = (
+    <View>
+      <ThankYouItem />
+      {SCHOOLDATA.hideAdContactAndroid ? null : (
+        <Pressable
+          role="link"
+          accessibilityLabel={SPONSOR_FORM_LABEL}
+          onPress={showForm}
+          style={({ pressed }) => [styles.formBox, pressed && styles.pressed]}
+        >
+          <Image source={COMMONIMAGES.adForm} style={styles.formBanner} resizeMode="cover" />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      style={[
+        globalStyles.safeAreaWithTop,
+        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
+      ]}
+      edges={['top']}
+    >
+      <MainHeader
+        animatedValue={scrollOffset}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <Spacer />
+      <SectionHeader title="Local Supporters" />
+      <RefreshableFlatList
+        data={supporters}
+        keyExtractor={(item: Supporter, index: number) => `${item.advertisementId}-${index}`}
+        renderItem={({ item }: { item: Supporter }) => (
+          <SupporterItem item={item} visitUrl={visitUrl} clickToCall={clickToCall} />
+        )}
+        ListHeaderComponent={top}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  formBox: {
+    width: FORM_BANNER_WIDTH,
+    height: FORM_BANNER_HEIGHT,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    marginBottom: 16,
+  },
+  formBanner: { width: FORM_BANNER_WIDTH, height: FORM_BANNER_HEIGHT },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,2 @@
+// Type-checking entry; bundlers pick CachedImage.native.tsx or CachedImage.web.tsx.
+export * from './CachedImage.native';

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale } from '../../config';
+
+export const THANK_YOU_TEXT =
+  'Thank you to all of our supporters. Please support those who support us!';
+
+export function ThankYouItem() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+        {THANK_YOU_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '94%', alignSelf: 'center', paddingVertical: 10 },
+  text: { color: 'grey', fontSize: moderateScale(14, 0.2), textAlign: 'center' },
+});
