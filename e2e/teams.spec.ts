@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
 import { devserver } from './support/devserver';

@@ -94,6 +94,12 @@ test('without a chosen team level nothing is asked for and the empty schedule ro
   expect(
     screen.getByText('No Schedule Information available. Please check back later!'),
   ).toBeTruthy();
+  // A pull-to-refresh with no team to load ends at once.
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(fake.callsTo('Events/')).toHaveLength(0);
 });
 
 test('games, then practices; by date only today’s entries', async () => {
@@ -176,4 +182,44 @@ test('an answer for a year no longer chosen is dropped', async () => {
   });
   expect(screen.queryByText('Game 8')).toBeNull();
   expect(screen.getByText('Game 9')).toBeTruthy();
+});
+
+test('an ad stands after the fourth game; each tick moves the slot on to the next ad', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  try {
+    const games = Array.from({ length: 5 }, (_, index) => game(index + 1, index + 1));
+    const ad = (id: number) => ({
+      advertisementId: id,
+      clientId: id,
+      clientName: `Client ${id}`,
+      imageUrl: `https://ads.test/${id}.png`,
+      websiteUrl: `https://ads.test/${id}`,
+    });
+    const fake = serve(games);
+    fake.on('Ads/GetSportSpecificBannerAdsBySchool/1204/Football', { body: [ad(1), ad(2)] });
+    renderScreen(<TeamSchedulesScreen />, {
+      token: { token: 'tok', expiration: FUTURE },
+      sportsteam: { ...team, teamSportCategory: 'Football' },
+    });
+    await settle();
+    const slots = () =>
+      screen.getAllByRole('link').map((link) => link.props.accessibilityLabel as string);
+    expect(slots()).toEqual(['Football Sponsor: Client 1']);
+    expect(screen.getAllByText(/^Game \d$|Sponsor$/).map((text) => text.props.children)).toEqual([
+      'Game 1',
+      'Game 2',
+      'Game 3',
+      'Game 4',
+      'Football Sponsor',
+      'Game 5',
+    ]);
+    for (const expected of ['Client 2', 'Client 1']) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(slots()).toEqual([`Football Sponsor: ${expected}`]);
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 });

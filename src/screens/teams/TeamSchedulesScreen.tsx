@@ -11,17 +11,27 @@ import {
   type Event,
 } from '../../api/event';
 import { filterDateSchedule, type Practice } from '../../api/practice';
+import { fetchSportSpecificAds } from '../../api/sportSpecificAds';
 import { tokenForRequest } from '../../api/token';
 import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
 import { CalendarStrip } from '../../components/CalendarStrip';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
+import { SportSpecificAd } from '../../components/SportSpecificAd';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import { showAlert } from '../../platform/alert';
+import type { AdItem } from '../../store/adItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  isAdEntry,
+  LIST_AD_FIRST,
+  LIST_AD_FREQ,
+  mixDataWithAds,
+} from '../../utilities/mixDataWithAds';
+import { RepeatingTimer } from '../../utilities/RepeatingTimer';
 import { determineSchoolGraphic } from '../../utilities/schoolGraphic';
 import { fetchZelvo } from '../home/homeRequests';
 import { PracticeItem } from './PracticeItem';
@@ -30,12 +40,14 @@ import { SectionHeaderToggle } from './SectionHeaderToggle';
 import { fetchUpcomingPractices, fetchUpcomingSchedule } from './teamScheduleRequests';
 
 export const DAY_PATTERN = 'DD-MM-YYYY';
+/** Each tick moves every ad slot on to the next ad; the first tick already does. */
+export const AD_ROTATION_MS = 5000;
 
 function startOfToday(): Date {
   return dayjs().startOf('day').toDate();
 }
 
-type ListEntry = Event | Practice;
+type ListEntry = Event | Practice | AdItem;
 
 /**
  * The chosen team's games or practices for its school year, as one list or by day on a
@@ -47,6 +59,7 @@ export function TeamSchedulesScreen() {
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
   const sportsteam = useAppSelector((state) => state.sportsteam);
+  const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
 
   const [byDate, setByDate] = useState(false);
   const [chosenDate, setChosenDate] = useState(startOfToday);
@@ -57,6 +70,8 @@ export function TeamSchedulesScreen() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [zelvo, setZelvo] = useState(false);
+  const [ads, setAds] = useState<AdItem[]>([]);
+  const [adOffset, setAdOffset] = useState(0);
 
   const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
   const isCurrent = useCurrentKey(key);
@@ -76,8 +91,11 @@ export function TeamSchedulesScreen() {
         setRefreshing(false);
       });
       void fetchUpcomingPractices(token, sportsteam, stillCurrent, setPractices);
+      void fetchSportSpecificAds(token, sportsteam.teamSportCategory, useZonedAds).then((list) => {
+        if (stillCurrent()) setAds(list);
+      });
     },
-    [sportsteam, key, isCurrent],
+    [sportsteam, key, isCurrent, useZonedAds],
   );
 
   useEffect(() => {
@@ -100,6 +118,18 @@ export function TeamSchedulesScreen() {
   };
 
   const dayGames = useMemo(() => filterDateSchedule(games, chosenDay), [games, chosenDay]);
+  RepeatingTimer(
+    () => setAdOffset((offset) => offset + 1),
+    !SCHOOLDATA.noAds && ads.length > 0 ? AD_ROTATION_MS : null,
+  );
+  const gamesWithAds = useMemo(
+    () => mixDataWithAds(games, ads, LIST_AD_FIRST, LIST_AD_FREQ, adOffset),
+    [games, ads, adOffset],
+  );
+  const dayGamesWithAds = useMemo(
+    () => mixDataWithAds(dayGames, ads, LIST_AD_FIRST, LIST_AD_FREQ, adOffset),
+    [dayGames, ads, adOffset],
+  );
   const dayPractices = useMemo(
     () => filterDateSchedule(practices, chosenDay),
     [practices, chosenDay],
@@ -181,10 +211,10 @@ export function TeamSchedulesScreen() {
     navigation.navigate('PracticeDetail', { practice });
   };
 
-  const data: ListEntry[] = oneActive
+  const data: readonly ListEntry[] = oneActive
     ? byDate
-      ? dayGames
-      : games
+      ? dayGamesWithAds
+      : gamesWithAds
     : byDate
       ? dayPractices
       : practices;
@@ -193,6 +223,9 @@ export function TeamSchedulesScreen() {
     if (!oneActive) {
       const practice = item as Practice;
       return <PracticeItem item={practice} reminder onPress={() => openPractice(practice)} />;
+    }
+    if (isAdEntry(item)) {
+      return <SportSpecificAd item={item} sport={sportsteam.teamSportCategory} />;
     }
     const game = item as Event;
     if (game.eventId === undefined) return null;
