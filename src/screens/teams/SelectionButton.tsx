@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, TEXT_SIZES } from '../../config';
+import { SIZE_FACTOR } from './sizes';
 
 export interface SelectionButtonProps {
   title: string;
@@ -39,7 +40,7 @@ export function SelectionButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: moderateScale(48) },
+  box: { width: '100%', height: moderateScale(48, SIZE_FACTOR) },
   pressable: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   title: {
     fontSize: TEXT_SIZES.$xlText,

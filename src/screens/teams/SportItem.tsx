@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SchoolSport, TeamType } from '../../api/teams';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
+import { SIZE_FACTOR } from './sizes';
 
 const EVENT_PICTURE = require('../../assets/images/event.png');
 
@@ -98,15 +99,19 @@ export function SportItem({
 
 const styles = StyleSheet.create({
   sportRow: {
-    height: moderateScale(40),
+    height: moderateScale(40, SIZE_FACTOR),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(14, 0.2),
   },
-  icon: { width: moderateScale(24), height: moderateScale(24), marginRight: 12 },
+  icon: {
+    width: moderateScale(24, SIZE_FACTOR),
+    height: moderateScale(24, SIZE_FACTOR),
+    marginRight: 12,
+  },
   sportText: { fontWeight: 'bold', fontSize: TEXT_SIZES.$lgText, flexShrink: 1 },
   subTeam: {
-    height: moderateScale(30),
+    height: moderateScale(30, SIZE_FACTOR),
     justifyContent: 'center',
     paddingLeft: moderateScale(52, 0.2),
   },

@@ -27,6 +27,7 @@ import {
 import { DropDownMenu } from '../../components/DropDownMenu';
 import { ioniconName } from '../../components/icons/ioniconName';
 import { moderateScale, SCHOOLDATA, TEXTS, verticalScale } from '../../config';
+import { SIZE_FACTOR } from './sizes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store';
 import {
@@ -312,10 +313,10 @@ export function TeamSelectionHeader() {
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', paddingHorizontal: moderateScale(12, 0.2) },
-  schoolBar: { height: moderateScale(40), backgroundColor: '#666' },
-  sportBar: { height: moderateScale(36), backgroundColor: '#4B4B4B' },
+  schoolBar: { height: moderateScale(40, SIZE_FACTOR), backgroundColor: '#666' },
+  sportBar: { height: moderateScale(36, SIZE_FACTOR), backgroundColor: '#4B4B4B' },
   teamBar: {
-    height: moderateScale(38),
+    height: moderateScale(38, SIZE_FACTOR),
     backgroundColor: '#373737',
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { ioniconName } from '../../components/icons/ioniconName';
 import { useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE } from '../../config';
+import { SIZE_FACTOR } from './sizes';
 
 export interface TopTabBarIconProps {
   name: string;
@@ -41,7 +42,7 @@ export function TopTabBarIcon({
     icon = (
       <FontAwesome
         name={name as ComponentProps<typeof FontAwesome>['name']}
-        size={moderateScale(21)}
+        size={moderateScale(21, SIZE_FACTOR)}
         color={color}
       />
     );
@@ -49,7 +50,7 @@ export function TopTabBarIcon({
     icon = (
       <Foundation
         name={name as ComponentProps<typeof Foundation>['name']}
-        size={moderateScale(26)}
+        size={moderateScale(26, SIZE_FACTOR)}
         color={color}
       />
     );
@@ -58,7 +59,7 @@ export function TopTabBarIcon({
     icon = (
       <EvilIcons
         name={name as ComponentProps<typeof EvilIcons>['name']}
-        size={moderateScale(30)}
+        size={moderateScale(30, SIZE_FACTOR)}
         color={color}
       />
     );
@@ -67,14 +68,16 @@ export function TopTabBarIcon({
     icon = (
       <Feather
         name={name as ComponentProps<typeof Feather>['name']}
-        size={moderateScale(25)}
+        size={moderateScale(25, SIZE_FACTOR)}
         color={color}
       />
     );
   } else {
-    icon = <Ionicons name={ioniconName(name)} size={moderateScale(26)} color={color} />;
+    icon = (
+      <Ionicons name={ioniconName(name)} size={moderateScale(26, SIZE_FACTOR)} color={color} />
+    );
   }
-  const side = moderateScale(box);
+  const side = moderateScale(box, SIZE_FACTOR);
   return (
     <View aria-hidden style={[styles.box, { width: side, height: side }]}>
       {icon}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE } from '../../config';
+import { SIZE_FACTOR } from './sizes';
 
 export interface TopTabBarLabelProps {
   title: string;
@@ -25,6 +26,6 @@ export function TopTabBarLabel({ title, focused }: TopTabBarLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: moderateScale(15), justifyContent: 'center' },
-  text: { fontSize: moderateScale(9), textTransform: 'none' },
+  box: { height: moderateScale(15, SIZE_FACTOR), justifyContent: 'center' },
+  text: { fontSize: moderateScale(9, SIZE_FACTOR), textTransform: 'none' },
 });
