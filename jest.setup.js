@@ -42,6 +42,7 @@ jest.mock('./src/platform/notificationTaps', () =>
   require('./src/platform/notificationTaps/double'),
 );
 jest.mock('./src/platform/appState', () => require('./src/platform/appState/double'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));

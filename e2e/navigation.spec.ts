@@ -36,8 +36,7 @@ test('after the splash the Home tab is in front, its segment alone lit', async (
 test('each tab opens its own page and lights its segment', async ({ page }) => {
   await openApp(page);
   const firstPage: Record<string, string> = {
-    // Home opens on its dashboard, told by its hub button.
-    Teams: 'TeamSelection',
+    // Home opens on its dashboard, told by its hub button; Teams on its choice of sports.
     Broadcasts: 'Broadcasts',
     Results: 'Results',
     Sponsors: 'Local Supporters',
@@ -48,7 +47,9 @@ test('each tab opens its own page and lights its segment', async ({ page }) => {
     const first =
       name === 'Home'
         ? homeDashboard(page)
-        : page.getByRole('heading', { name: firstPage[name], exact: true });
+        : name === 'Teams'
+          ? page.getByRole('tab', { name: 'BOYS', exact: true })
+          : page.getByRole('heading', { name: firstPage[name], exact: true });
     await expect(first).toBeVisible();
     await expectOnlyLit(page, name);
   }

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { SCHOOLDATA, SETTINGS } from '../config';
 import { badData, isRecord } from './request';
 
 /**
@@ -179,4 +182,220 @@ export function eventStart(event: Event): string | undefined {
 export function isLocatable(event: Event): boolean {
   if (event.venueCity !== undefined && event.venueAddress !== undefined) return true;
   return event.venueLatitude !== undefined && event.facility !== 'TBD';
+}
+
+/** The endpoint families, whose answers name some fields differently. */
+export type EventFamily =
+  'schoolList' | 'recentResults' | 'teamSchedule' | 'gameDay' | 'administration';
+
+/** The kinds of result in `scoreResultType`. */
+export const ScoreResultType = {
+  NONE: 0,
+  WIN: 1,
+  LOSS: 2,
+  TIE: 3,
+  UNSPECIFIED: 4,
+  NOT_CHOSEN: -1,
+} as const;
+
+const RESULT_LETTERS: Readonly<Record<number, string>> = { 1: 'W', 2: 'L', 3: 'T' };
+
+/** "W", "L" or "T" for a win, loss or tie; nothing for any other kind. */
+export function resultLetter(scoreResultType: number | undefined): string | undefined {
+  return scoreResultType === undefined ? undefined : RESULT_LETTERS[scoreResultType];
+}
+
+/** Where a broadcast comes from, by `broadcastSourceTypeId`. */
+export const BroadcastSourceType = {
+  NFHS: 1,
+  HUDL: 2,
+  YOUTUBE: 3,
+  VANTRELL: 4,
+  MIXLR: 5,
+  EXTERNAL: 7,
+} as const;
+
+/** The labels of the staff screens. */
+export const BROADCAST_SOURCE_LABELS: Readonly<Record<number, string>> = {
+  1: 'NFHS',
+  2: 'hudl / BlueFrame',
+  3: 'YouTube',
+  4: 'Vantrell',
+  5: 'Mixlr',
+};
+
+/** The source as a number; the staff form keeps it as text ("7" and 7 are the same). */
+export function broadcastSource(event: Event): number | undefined {
+  const value = event.broadcastSourceTypeId;
+  if (value === undefined) return undefined;
+  const source = typeof value === 'number' ? value : Number(value);
+  return typeof value === 'string' && value.trim() === '' ? undefined : source;
+}
+
+/** Every video tap of such an event opens its own outside page. */
+export function isExternalBroadcast(event: Event): boolean {
+  return broadcastSource(event) === BroadcastSourceType.EXTERNAL;
+}
+
+/** The two broadcast flags: planned by staff, and live now. */
+export interface BroadcastStatus {
+  broadcastEvent: boolean;
+  broadcastActive: boolean;
+}
+
+export function broadcastStatus(event: Event): BroadcastStatus {
+  return {
+    broadcastEvent: event.broadcastEvent === true,
+    broadcastActive: event.broadcastActive === true,
+  };
+}
+
+/** The alert of a stream button while the broadcast is not live. */
+export const NOT_LIVE_TEXT = 'Broadcast is not yet active. Please check again later.';
+
+/** The date patterns of the readers; every reader formats in English. */
+export const EVENT_DATE_PATTERNS = {
+  row: 'M/D/YY',
+  dayFilter: 'DD-MM-YYYY',
+  gameDayColumn: 'MMM. D',
+  gameDayInfo: 'MMMM D, YYYY',
+  staffBroadcast: 'MM/DD/YYYY',
+  sent: 'YYYY-MM-DDTHH:mm:ss',
+  sentTime: 'h:mm A',
+} as const;
+
+function firstPresent<T>(...values: (T | undefined)[]): T | undefined {
+  return values.find((value) => value !== undefined);
+}
+
+/** The id that opens the game day from a row of the family. */
+export function eventIdOf(event: Event, family: EventFamily): number | undefined {
+  switch (family) {
+    case 'schoolList':
+    case 'administration':
+      return event.id;
+    case 'recentResults':
+    case 'teamSchedule':
+      return event.eventId;
+    case 'gameDay':
+      return firstPresent(event.eventId, event.id);
+  }
+}
+
+/** The opponent's name as the family's readers take it (the staff score entry reads `opponentName`). */
+export function opponentOf(event: Event, family: EventFamily): string | undefined {
+  switch (family) {
+    case 'schoolList':
+      return eventOpponent(event);
+    case 'recentResults':
+      return event.eventName;
+    case 'teamSchedule':
+      return event.opponentSchoolName;
+    case 'gameDay':
+      return firstPresent(event.opponentTeamName, event.opponentSchoolName);
+    case 'administration':
+      return firstPresent(
+        event.eventName,
+        event.opponent,
+        event.opponentName,
+        event.opponentSchoolName,
+      );
+  }
+}
+
+/** The start text of the family. */
+export function startOf(event: Event, family: EventFamily): string | undefined {
+  switch (family) {
+    case 'schoolList':
+    case 'administration':
+      return eventStart(event);
+    case 'recentResults':
+    case 'teamSchedule':
+      return event.eventStartDate;
+    case 'gameDay':
+      return event.eventDateTime;
+  }
+}
+
+/** The school's own score (the team-schedule and game-day families call it `homeScore`). */
+export function schoolScoreOf(event: Event, family: EventFamily): string | number | undefined {
+  switch (family) {
+    case 'schoolList':
+    case 'administration':
+      return event.schoolScore;
+    case 'teamSchedule':
+    case 'gameDay':
+      return event.homeScore;
+    case 'recentResults':
+      return undefined;
+  }
+}
+
+/** The video and audio broadcast links under the family's names. */
+export function broadcastLinksOf(
+  event: Event,
+  family: EventFamily,
+): { video?: string; audio?: string } {
+  switch (family) {
+    case 'schoolList':
+    case 'administration':
+      return { video: event.broadcastOptionVideoLink, audio: event.broadcastOptionAudioLink };
+    case 'teamSchedule':
+    case 'gameDay':
+      return { video: event.videoBroadcastLink, audio: event.audioBroadcastLink };
+    case 'recentResults':
+      return {};
+  }
+}
+
+/** The team name handed to the players. */
+export function playerTeamNameOf(event: Event, family: EventFamily): string | undefined {
+  return family === 'gameDay' ? event.schoolShortName : event.teamName;
+}
+
+/** A start text read as device-local time; nothing when it is missing or unreadable. */
+export function localStart(start: string | undefined): dayjs.Dayjs | null {
+  if (start === undefined) return null;
+  const moment = dayjs(start);
+  return moment.isValid() ? moment : null;
+}
+
+/** Strictly before the start, read as device-local time. */
+export function isUpcoming(start: string | undefined, now: number = Date.now()): boolean {
+  const moment = localStart(start);
+  return moment !== null && now < moment.valueOf();
+}
+
+/** The start as a row shows it ("M/D/YY"), in English. */
+export function rowDate(start: string | undefined): string {
+  const moment = localStart(start);
+  return moment ? moment.locale('en').format(EVENT_DATE_PATTERNS.row) : '';
+}
+
+/**
+ * The time-or-result line of a schedule row: the time while an unspecified result has no text
+ * yet, else the result text as it stands (nothing when there is none).
+ */
+export function timeOrResult(event: Event): string {
+  const blank = event.results === undefined || event.results.trim() === '';
+  if (event.scoreResultType === ScoreResultType.UNSPECIFIED && blank) {
+    return event.eventTime ?? '';
+  }
+  return event.results ?? '';
+}
+
+/** Whether a row shows the live score pair in place of its date block. */
+export function showsLiveScore(event: Event): boolean {
+  return event.broadcastActive === true && !isNoScore(event.opponentScore);
+}
+
+/** The staff event list answers the list itself or an object holding it under `events`. */
+export function parseTeamEventsAnswer(answer: unknown): Event[] {
+  if (isRecord(answer) && Array.isArray(answer.events)) return parseEventList(answer.events);
+  return parseEventList(answer);
+}
+
+/** The maker's broadcast players page of the school, played instead of a single event's link. */
+export function zelvoPlayersAddress(): string {
+  return `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=${SCHOOLDATA.schoolId}`;
 }

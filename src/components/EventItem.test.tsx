@@ -215,6 +215,11 @@ it('offers the action buttons of the list with the event', () => {
   expect(onButton2).toHaveBeenCalledWith(game);
 });
 
+it('draws the second button only beside the first', () => {
+  render(<EventItem item={game} button2Title="Create Recap" onButton2Press={jest.fn()} />);
+  expect(screen.queryByRole('button', { name: 'Create Recap' })).toBeNull();
+});
+
 it('in a Network build shows the team on a strip and the school on the first line', () => {
   SCHOOLDATA.isNetwork = true;
   render(<EventItem item={game} />);

@@ -246,7 +246,7 @@ export function EventItem({
       {buttonTitle ? (
         <ActionButton title={buttonTitle} onPress={() => onButtonPress?.(item)} />
       ) : null}
-      {button2Title ? (
+      {buttonTitle && button2Title ? (
         <ActionButton
           title={button2Title}
           color={button2Color}

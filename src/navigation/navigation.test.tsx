@@ -177,19 +177,26 @@ describe('the navigation tree', () => {
     const store = await showApp();
     fireEvent.press(tab('Teams'));
     await settle();
-    expect(screen.getByRole('heading', { name: 'TeamSelection' })).toBeTruthy();
+    // The team choice, told by its gender bar.
+    const choice = () =>
+      screen.queryByText('Loading Teams ...') ??
+      screen.queryByRole('heading', { name: 'TEAMS' }) ??
+      screen.queryByText('BOYS');
+    expect(choice()).toBeTruthy();
 
     act(() => {
       store.dispatch(setTeam({ sportId: 4, genderId: 1, sportName: 'Soccer', sport: 'soccer' }, 1));
     });
     await settle();
-    expect(screen.getByRole('heading', { name: 'TeamTab' })).toBeTruthy();
+    // The team's tabs, told by the team selection header above them.
+    expect(screen.getByLabelText('Select Team: Soccer')).toBeTruthy();
+    expect(choice()).toBeNull();
 
     act(() => {
       store.dispatch(resetTeams());
     });
     await settle();
-    expect(screen.getByRole('heading', { name: 'TeamSelection' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'TeamTab' })).toBeNull();
+    expect(choice()).toBeTruthy();
+    expect(screen.queryByLabelText('Select Team: Soccer')).toBeNull();
   });
 });

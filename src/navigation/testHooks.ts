@@ -2,10 +2,12 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 
 import { SETTINGS } from '../config';
 import { recordedAnalyticsEvents } from '../platform/analytics';
+import { recordedCalendars } from '../platform/calendar';
 
 type TestWindow = {
   __navigate?: (name: string, params?: object) => void;
   __analyticsEvents?: () => readonly unknown[];
+  __calendars?: () => readonly unknown[];
 };
 
 /**
@@ -21,4 +23,6 @@ export function installTestHooks(
   };
   // The analytics clients are stand-ins that keep the events in memory; tests read them here.
   (globalThis as TestWindow).__analyticsEvents = () => recordedAnalyticsEvents();
+  // The web's calendar lives in memory for the visit; tests read its entries back here.
+  (globalThis as TestWindow).__calendars = () => recordedCalendars();
 }

@@ -118,7 +118,15 @@ export type HomeHubStackParamList = {
 export type TeamSelectionStackParamList = {
   TeamSchoolSelection: undefined;
   TeamSelection: undefined;
-  TeamTab: undefined;
+  TeamTab: NavigatorScreenParams<TeamTopTabParamList> | undefined;
+};
+
+export type TeamTopTabParamList = {
+  TeamHub: undefined;
+  TeamSchedules: undefined;
+  TeamRosters: undefined;
+  TeamNews: undefined;
+  TeamMedia: undefined;
 };
 
 export type CreateHubMessageStackParamList = {
@@ -205,6 +213,7 @@ export type AppRouteParamList = InitStackParamList &
   BottomTabParamList &
   HomeHubStackParamList &
   TeamSelectionStackParamList &
+  TeamTopTabParamList &
   CreateHubMessageStackParamList &
   NewsStackParamList &
   CalendarStackParamList &

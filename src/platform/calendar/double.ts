@@ -37,3 +37,7 @@ export const calendarDouble = {
     creatingEventFails = false;
   },
 };
+
+export function recordedCalendars(): readonly unknown[] {
+  return memory.calendars();
+}

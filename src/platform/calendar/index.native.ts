@@ -55,3 +55,8 @@ export const calendar: CalendarService = {
     });
   },
 };
+
+/** Phones keep their entries in the device calendar; there is nothing to read back here. */
+export function recordedCalendars(): readonly unknown[] {
+  return [];
+}

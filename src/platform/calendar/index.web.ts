@@ -33,3 +33,8 @@ export const calendar: CalendarService = {
     return id;
   },
 };
+
+/** The calendars made in this visit with their entries, for the browser tests. */
+export function recordedCalendars(): readonly unknown[] {
+  return memory.calendars();
+}

@@ -1,19 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { Event } from '../../api/event';
-import { SCHOOLDATA, SETTINGS } from '../../config';
+import {
+  isExternalBroadcast,
+  NOT_LIVE_TEXT,
+  opponentOf,
+  zelvoPlayersAddress,
+  type Event,
+} from '../../api/event';
 import { showAlert } from '../../platform/alert';
 import { determineSchoolGraphic } from '../../utilities/schoolGraphic';
 
-export const EXTERNAL_BROADCAST_SOURCE = 7;
-export const NOT_LIVE_TEXT = 'Broadcast is not yet active. Please check again later.';
+export { NOT_LIVE_TEXT, zelvoPlayersAddress };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** The maker's broadcast players page of the school, played instead of a single event's link. */
-export function zelvoPlayersAddress(): string {
-  return `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=${SCHOOLDATA.schoolId}`;
-}
 
 /** An event row's video button: the outside page, the players page or the event's own link. */
 export function openVideoStream(navigation: Navigation, event: Event, zelvo: boolean) {
@@ -21,11 +20,11 @@ export function openVideoStream(navigation: Navigation, event: Event, zelvo: boo
     showAlert(NOT_LIVE_TEXT);
     return;
   }
-  if (Number(event.broadcastSourceTypeId) === EXTERNAL_BROADCAST_SOURCE) {
+  if (isExternalBroadcast(event)) {
     navigation.navigate('ExternalBroadcastModal', {
       broadcastOptionVideoLink: event.broadcastOptionVideoLink,
       teamName: event.teamName,
-      opponent: event.opponent,
+      opponent: opponentOf(event, 'schoolList'),
       facility: event.facility,
     });
     return;
@@ -35,7 +34,7 @@ export function openVideoStream(navigation: Navigation, event: Event, zelvo: boo
     broadcastOptionVideoLink: zelvo ? zelvoPlayersAddress() : event.broadcastOptionVideoLink,
     broadcastSourceTypeId: event.broadcastSourceTypeId,
     teamName: event.teamName,
-    opponent: event.opponent,
+    opponent: opponentOf(event, 'schoolList'),
     home: event.home,
     facility: event.facility,
     opponentGraphic: event.opponentGraphic,
@@ -52,7 +51,7 @@ export function openAudioStream(navigation: Navigation, event: Event) {
   }
   navigation.navigate('AudioStreamModal', {
     teamName: event.teamName,
-    opponent: event.opponent,
+    opponent: opponentOf(event, 'schoolList'),
     home: event.home,
     facility: event.facility,
     opponentGraphic: event.opponentGraphic,

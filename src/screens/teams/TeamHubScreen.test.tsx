@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
+import { setSubTeam, setTeam, sportsteamInitialState } from '../../store/sportsteam';
+import { TeamHubScreen } from './TeamHubScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ ...actual.useNavigation(), navigate: mockNavigate }),
+  };
+});
+
+const FUTURE = '2099-01-01T00:00:00Z';
+const preloaded = {
+  token: { token: 'tok', expiration: FUTURE },
+  sportsteam: { ...sportsteamInitialState, teamSportId: 11, teamGenderId: 1, teamId: 501 },
+};
+
+function section(title: string, message: string, extra = {}) {
+  return [{ title, data: [{ id: 7, sportId: 0, genderId: 0, message, ...extra }] }];
+}
+
+async function settle() {
+  await act(async () => {
+    await flushPromises(10);
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockNavigate.mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('loads the sport’s sections; a message opens with its own sport and gender', async () => {
+  const fake = installFakeFetch([
+    [
+      'GetHubMessagesBySchoolAndCategory/1204?sportId=11&genderId=1',
+      {
+        body: section('Forms', 'Physical forms due'),
+      },
+    ],
+  ]);
+  renderScreen(<TeamHubScreen />, preloaded);
+  await settle();
+  expect(fake.calls[0].headers.Authorization).toBe('Bearer tok');
+  expect(screen.getByText('Forms')).toBeTruthy();
+  fireEvent.press(screen.getByText('Physical forms due'));
+  expect(mockNavigate).toHaveBeenCalledWith('HubMessage', {
+    hubMessageId: 7,
+    sportId: 0,
+    genderId: 0,
+  });
+});
+
+test.each([
+  ['null', { body: null }],
+  ['an empty list', { body: [] }],
+  ['a failure', { status: 500 }],
+])('%s shows the empty row after loading', async (_case, answer) => {
+  installFakeFetch([['GetHubMessagesBySchoolAndCategory', answer]]);
+  renderScreen(<TeamHubScreen />, preloaded);
+  expect(screen.getByText('Loading Hub Message Information...')).toBeTruthy();
+  await settle();
+  expect(
+    screen.getByText('No Hub Message Information available. Please check back later!'),
+  ).toBeTruthy();
+});
+
+test('a slow answer for the previous team does not replace the new team’s sections', async () => {
+  let answerFootball: (value: { body: unknown }) => void = () => {};
+  installFakeFetch([
+    ['sportId=11', () => new Promise((resolve) => (answerFootball = resolve))],
+    ['sportId=13', { body: section('Volleyball news', 'Tryouts Monday') }],
+  ]);
+  const { store } = renderScreen(<TeamHubScreen />, preloaded);
+  await settle();
+  act(() => {
+    store.dispatch(setTeam({ sportId: 13, genderId: 2, sportName: 'V', sport: 'V' }, 1204));
+    store.dispatch(setSubTeam(531, 'Varsity', 1204));
+  });
+  await settle();
+  expect(screen.getByText('Tryouts Monday')).toBeTruthy();
+  await act(async () => {
+    answerFootball({ body: section('Football news', 'Old team') });
+    await flushPromises(10);
+  });
+  expect(screen.queryByText('Old team')).toBeNull();
+  expect(screen.getByText('Tryouts Monday')).toBeTruthy();
+});
+
+test('a change of the school year alone loads again with the same request', async () => {
+  const fake = installFakeFetch([['GetHubMessagesBySchoolAndCategory', { body: [] }]]);
+  const { store } = renderScreen(<TeamHubScreen />, preloaded);
+  await settle();
+  act(() => {
+    store.dispatch({ type: 'SET_TEAM_SCHOOLYEAR', teamSchoolYearId: 15 });
+  });
+  await settle();
+  expect(fake.calls.map((call) => call.address)).toEqual([
+    fake.calls[0].address,
+    fake.calls[0].address,
+  ]);
+});
