@@ -21,30 +21,29 @@ import { SectionHeaderWithButton } from '../../components/SectionHeaderWithButto
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { VersionCheck } from '../../components/VersionCheck';
-import { COLORS, globalStyles, PALETTE, SCHOOLDATA, SETTINGS, TEXT_SIZES } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { determineSchoolGraphic } from '../../utilities/schoolGraphic';
+import { COLORS, globalStyles, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
 import { markTiming } from '../../utilities/timing';
 import { isTweet, type FeedEntry, type TweetItem } from '../../utilities/tweetFeed';
 import HomeNewsItem from './HomeNewsItem';
 import HomeSocialItem from './HomeSocialItem';
+import {
+  EXTERNAL_BROADCAST_SOURCE,
+  NOT_LIVE_TEXT,
+  openAudioStream,
+  openVideoStream,
+  zelvoPlayersAddress,
+} from '../broadcasts/broadcastRoutes';
 import { useFirstShowSetup } from './homeFirstShow';
 import NewsItemSimple from './NewsItemSimple';
 import OfficialAppDownloadItem from './OfficialAppDownloadItem';
 import { useHomeDashboard } from './useHomeDashboard';
 
 export const EVENTS_BESIDE_FEED = 3;
-export const EXTERNAL_BROADCAST_SOURCE = 7;
-export const NOT_LIVE_TEXT = 'Broadcast is not yet active. Please check again later.';
+export { EXTERNAL_BROADCAST_SOURCE, NOT_LIVE_TEXT, zelvoPlayersAddress };
 
 interface Block {
   key: string;
   render: () => ReactElement | null;
-}
-
-/** The maker's broadcast players page of the school, played instead of a single event's link. */
-export function zelvoPlayersAddress(): string {
-  return `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=${SCHOOLDATA.schoolId}`;
 }
 
 export function HomeScreen() {
@@ -67,49 +66,8 @@ export function HomeScreen() {
       navigation.navigate('TeamNewsArticle', { articleId });
     const onShowSocialItem = (item: TweetItem) => navigation.navigate('TeamSocialItem', { item });
 
-    const onVideoStreamPress = (event: Event) => {
-      if (event.broadcastActive !== true) {
-        showAlert(NOT_LIVE_TEXT);
-        return;
-      }
-      if (Number(event.broadcastSourceTypeId) === EXTERNAL_BROADCAST_SOURCE) {
-        navigation.navigate('ExternalBroadcastModal', {
-          broadcastOptionVideoLink: event.broadcastOptionVideoLink,
-          teamName: event.teamName,
-          opponent: event.opponent,
-          facility: event.facility,
-        });
-        return;
-      }
-      navigation.navigate('VideoStreamModal', {
-        zelvo,
-        broadcastOptionVideoLink: zelvo ? zelvoPlayersAddress() : event.broadcastOptionVideoLink,
-        broadcastSourceTypeId: event.broadcastSourceTypeId,
-        teamName: event.teamName,
-        opponent: event.opponent,
-        home: event.home,
-        facility: event.facility,
-        opponentGraphic: event.opponentGraphic,
-        schoolGraphic: determineSchoolGraphic(event),
-        videoBroadcastPaidFlag: event.videoBroadcastPaidFlag,
-      });
-    };
-
-    const onAudioStreamPress = (event: Event) => {
-      if (event.broadcastActive !== true) {
-        showAlert(NOT_LIVE_TEXT);
-        return;
-      }
-      navigation.navigate('AudioStreamModal', {
-        teamName: event.teamName,
-        opponent: event.opponent,
-        home: event.home,
-        facility: event.facility,
-        opponentGraphic: event.opponentGraphic,
-        broadcastOptionAudioLink: event.broadcastOptionAudioLink,
-        schoolGraphic: determineSchoolGraphic(event),
-      });
-    };
+    const onVideoStreamPress = (event: Event) => openVideoStream(navigation, event, zelvo);
+    const onAudioStreamPress = (event: Event) => openAudioStream(navigation, event);
 
     const eventRow = (event: Event, index: number) => (
       <EventItem
