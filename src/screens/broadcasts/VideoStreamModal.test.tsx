@@ -63,7 +63,10 @@ const AD = {
   clientName: 'Motors',
 };
 
-function serve({ ads = [AD], stream = { status: 200, raw: '#EXTM3U' } as FakeAnswer } = {}) {
+function serve({
+  ads = [AD] as unknown[],
+  stream = { status: 200, raw: '#EXTM3U' } as FakeAnswer,
+} = {}) {
   const fake = installFakeFetch([[PRE_ROLL, { body: ads }]]);
   fake.on(STREAM, () => currentStream);
   let currentStream = stream;
