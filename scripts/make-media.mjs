@@ -3,6 +3,8 @@
  * clip and a live stream cut into HLS segments (fragmented MP4, H.264). Run it again only to
  * redraw them; the results are committed under devserver/media/.
  */
+// The recording runs inside the page, where these are the browser's own.
+/* global document, MediaRecorder, requestAnimationFrame, Blob, btoa */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
