@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { SETTINGS } from '../../config';
 import { alertDouble } from '../../platform/alert/double';
 import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
@@ -20,6 +21,7 @@ jest.mock('@react-navigation/native', () => {
 const FUTURE = '2099-01-01T00:00:00Z';
 const LIST = 'Events/GetUpcomingBroadcastEventsBySchoolId/1204/50';
 const ZELVO = 'school/GetSchoolInfo/1204';
+const PLAYERS_PAGE = `${SETTINGS.webOrigin}/multimedia/ZelvoPlayers?schoolId=1204`;
 const SAMPLES = ['Bunny No Preroll', 'Bunny TEST Team Preroll', 'Bunny TEST Team actual Preroll'];
 
 function broadcast(id: number, extra: Record<string, unknown> = {}) {
@@ -144,7 +146,7 @@ it.each([
     'VideoStreamModal',
     {
       zelvo: true,
-      broadcastOptionVideoLink: 'http://127.0.0.1:4010/multimedia/ZelvoPlayers?schoolId=1204',
+      broadcastOptionVideoLink: PLAYERS_PAGE,
       broadcastSourceTypeId: 4,
     },
   ],
@@ -189,7 +191,7 @@ it('offers "Broadcast Channels" while the school uses Zelvo, and drops it when i
   fireEvent.press(screen.getByText('Broadcast Channels'));
   expect(mockNavigate).toHaveBeenCalledWith('VideoStreamModal', {
     zelvo: true,
-    broadcastOptionVideoLink: 'http://127.0.0.1:4010/multimedia/ZelvoPlayers?schoolId=1204',
+    broadcastOptionVideoLink: PLAYERS_PAGE,
   });
 
   fake.on(ZELVO, { body: { useZelvo: false } });

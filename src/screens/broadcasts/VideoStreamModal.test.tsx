@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SETTINGS } from '../../config';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { orientationDouble } from '../../platform/orientation/double';
 import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
@@ -171,7 +172,7 @@ it.each([
   [
     'any other value plays the fixed test clip',
     'https://elsewhere.test/x.mp4',
-    'http://127.0.0.1:4010/media/preroll.mp4',
+    SETTINGS.testPreRollUrl,
   ],
 ])('the test switch: %s after 500 ms, without a request', async (_case, test, clip) => {
   const fake = serve();

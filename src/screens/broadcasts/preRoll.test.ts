@@ -1,7 +1,8 @@
 import { analyticsDouble } from '../../platform/analytics/double';
+import { URLS } from '../../api/urls';
 import { parsePreRoll, preRollAddress, trackPrerollView } from './preRoll';
 
-const BASE = 'http://127.0.0.1:4010/api/v2/Ads/GetPreRoll';
+const BASE = URLS.preRoll;
 
 it.each([
   [false, `${BASE}/1204/V`],

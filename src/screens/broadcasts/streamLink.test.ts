@@ -1,6 +1,7 @@
+import { SETTINGS } from '../../config';
 import { embedVideoId, sortLink, type StreamLinkInput } from './streamLink';
 
-const EMBED = 'http://127.0.0.1:4010/videosite/embed/';
+const EMBED = `${SETTINGS.videoEmbedOrigin}/embed/`;
 
 it.each<[string, StreamLinkInput, ReturnType<typeof sortLink>]>([
   [
