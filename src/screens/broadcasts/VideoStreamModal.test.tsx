@@ -251,3 +251,15 @@ it.each([
   expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   expect(screen.queryByText('STADIUM') === null).toBe(full);
 });
+
+it('a stream found while the ad plays is recorded at once and shows when the ad ends', async () => {
+  const fake = serve();
+  await open({ broadcastOptionVideoLink: STREAM });
+  await advance(5000);
+  expect(events('Media')).toHaveLength(1);
+  expect(screen.getByTestId('preroll-player')).toBeTruthy();
+  await act(async () => player('https://ads.test/clip.mp4').emit('playToEnd'));
+  expect(screen.getByTestId('stream-player')).toBeTruthy();
+  await advance(60_000);
+  expect(fake.callsTo(STREAM)).toHaveLength(1);
+});
