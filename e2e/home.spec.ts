@@ -131,9 +131,13 @@ test('a live event opens the video player with its link; a future one shows the 
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
 
+  // An NFHS link: the pre-roll, then the provider's page with the event's own link.
   await videoButtons.first().click();
-  await expect(page.getByText('VideoStreamModal').first()).toBeVisible();
-  await expect(page.getByText(/video\.example\.invalid\/live\/9101/).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Broadcast' })).toBeVisible();
+  await expect(page.getByTestId('preroll-player')).toBeVisible();
+  await expect(
+    page.locator('iframe[src="https://video.example.invalid/live/9101.m3u8"]'),
+  ).toBeVisible({ timeout: 10_000 });
 });
 
 test('a tapped hub notification opens its message; one with an unusable id opens nothing', async ({

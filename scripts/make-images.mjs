@@ -101,6 +101,17 @@ const pictures = {
     </div>`,
     { transparent: true },
   ],
+  'video_pause_transparent.png': [
+    200,
+    200,
+    `
+    <div style="width:200px;height:200px;border-radius:50%;background:rgba(0,0,0,0.45);
+      display:flex;align-items:center;justify-content:center;gap:22px">
+      <div style="width:24px;height:86px;background:white"></div>
+      <div style="width:24px;height:86px;background:white"></div>
+    </div>`,
+    { transparent: true },
+  ],
   'facebook.png': [120, 120, badge('#1877F2', 'f'), { transparent: true }],
   'instagram.png': [120, 120, badge('#C13584', 'IG'), { transparent: true }],
   'twitter.png': [120, 120, badge('#111111', 'X'), { transparent: true }],

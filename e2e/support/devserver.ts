@@ -56,6 +56,10 @@ export const devserver = {
     const lower = pathPart.toLowerCase();
     return (await this.requests()).filter((r) => r.path.toLowerCase().includes(lower));
   },
+  /** Drops every scripted answer: paths answer as their routes do again. */
+  async clearScripts() {
+    await fetch(`${api}/__devserver/script`, { method: 'DELETE' });
+  },
   async script(answer: ScriptedAnswer) {
     await fetch(`${api}/__devserver/script`, {
       method: 'POST',

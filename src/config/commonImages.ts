@@ -6,6 +6,7 @@ export const COMMONIMAGES: Readonly<Record<CommonImageKey, ImageSourcePropType>>
   adForm: require('../assets/images/QX_FILLER_640x100.png'),
   noStream: require('../assets/images/stream_unavailable.png'),
   videoPlay: require('../assets/images/video_play_transparent.png'),
+  videoPause: require('../assets/images/video_pause_transparent.png'),
   facebook: require('../assets/images/facebook.png'),
   instagram: require('../assets/images/instagram.png'),
   twitter: require('../assets/images/twitter.png'),
@@ -18,6 +19,7 @@ export type CommonImageKey =
   | 'adForm'
   | 'noStream'
   | 'videoPlay'
+  | 'videoPause'
   | 'facebook'
   | 'instagram'
   | 'twitter'

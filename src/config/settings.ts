@@ -43,4 +43,10 @@ export const SETTINGS = {
   docViewerOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN)),
   testEnv: read(process.env.EXPO_PUBLIC_TEST_ENV) === 'true',
   testHooks: read(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
+  videoEmbedOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN)),
+  testPreRollUrl: read(process.env.EXPO_PUBLIC_TEST_PREROLL_URL),
+  sampleVideoUrl: read(process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL),
+  sampleAudioUrls: read(process.env.EXPO_PUBLIC_SAMPLE_AUDIO_URLS),
+  sampleOpponentGraphic: read(process.env.EXPO_PUBLIC_SAMPLE_OPPONENT_GRAPHIC),
+  sampleSchoolGraphic: read(process.env.EXPO_PUBLIC_SAMPLE_SCHOOL_GRAPHIC),
 } as const;

@@ -14,7 +14,7 @@ import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openAudioStream, openVideoStream } from './broadcastPresses';
+import { openAudioStream, openVideoStream } from '../broadcasts/broadcastRoutes';
 import { fetchUpcomingEvents, fetchZelvo } from './homeRequests';
 
 export function eventKey(event: Event, index: number): string {

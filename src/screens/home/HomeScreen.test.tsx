@@ -4,7 +4,7 @@ import { AppState, RefreshControl } from 'react-native';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LIVE_TEXT } from './broadcastPresses';
+import { NOT_LIVE_TEXT } from '../broadcasts/broadcastRoutes';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigate = jest.fn();

@@ -4,13 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  isExternalBroadcast,
-  NOT_LIVE_TEXT,
-  zelvoPlayersAddress,
-  type Event,
-} from '../../api/event';
+import type { Event } from '../../api/event';
 import { filterDateSchedule, type Practice } from '../../api/practice';
+import { openAudioStream, openVideoStream } from '../broadcasts/broadcastRoutes';
 import { fetchSportSpecificAds } from '../../api/sportSpecificAds';
 import { tokenForRequest } from '../../api/token';
 import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
@@ -21,7 +17,6 @@ import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SportSpecificAd } from '../../components/SportSpecificAd';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
-import { showAlert } from '../../platform/alert';
 import type { AdItem } from '../../store/adItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
@@ -32,7 +27,6 @@ import {
   mixDataWithAds,
 } from '../../utilities/mixDataWithAds';
 import { RepeatingTimer } from '../../utilities/RepeatingTimer';
-import { determineSchoolGraphic } from '../../utilities/schoolGraphic';
 import { fetchZelvo } from '../home/homeRequests';
 import { PracticeItem } from './PracticeItem';
 import { ScheduleItem } from './ScheduleItem';
@@ -135,76 +129,16 @@ export function TeamSchedulesScreen() {
     [practices, chosenDay],
   );
 
-  const onVideoStreamPress = (game: Event) => {
-    console.log(game);
-    if (game.broadcastActive !== true) {
-      showAlert(NOT_LIVE_TEXT);
-      return;
-    }
-    if (isExternalBroadcast(game)) {
-      navigation.navigate('ExternalBroadcastModal', {
-        broadcastOptionVideoLink: game.videoBroadcastLink,
-        teamName: game.teamName,
-        opponent: game.opponentSchoolName,
-        facility: game.facility,
-      });
-      return;
-    }
-    navigation.navigate('VideoStreamModal', {
-      zelvo,
-      broadcastOptionVideoLink: zelvo ? zelvoPlayersAddress() : game.videoBroadcastLink,
-      broadcastSourceTypeId: game.broadcastSourceTypeId,
-      teamName: game.teamName,
-      opponent: game.opponentSchoolName,
-      eventName: game.eventName,
-      home: game.home,
-      facility: game.facility,
-      opponentGraphic: game.opponentGraphic,
-      schoolGraphic: determineSchoolGraphic(game),
-      eventStartDate: game.eventStartDate,
-      eventTime: game.eventTime,
-      cstOffset: game.cstOffset,
-      venueName: game.venueName,
-      venueAddress: game.venueAddress,
-      venueCity: game.venueCity,
-      venueId: game.venueId,
-      venueState: game.venueState,
-      venueZipCode: game.venueZipCode,
-      schoolId: game.schoolId,
-      videoBroadcastPaidFlag: game.videoBroadcastPaidFlag,
-    });
-  };
-
-  const onAudioStreamPress = (game: Event) => {
-    console.log(game);
-    if (game.broadcastActive !== true) {
-      showAlert(NOT_LIVE_TEXT);
-      return;
-    }
-    navigation.navigate('AudioStreamModal', {
-      broadcastOptionVideoLink: game.videoBroadcastLink,
-      broadcastActive: game.broadcastActive,
-      teamName: game.teamName,
-      opponent: game.opponentSchoolName,
-      eventName: game.eventName,
-      home: game.home,
-      facility: game.facility,
-      opponentGraphic: game.opponentGraphic,
-      schoolGraphic: determineSchoolGraphic(game),
-      broadcastOptionAudioLink: game.audioBroadcastLink,
-      eventStartDate: game.eventStartDate,
-      eventTime: game.eventTime,
-      cstOffset: game.cstOffset,
-      venueName: game.venueName,
-      venueAddress: game.venueAddress,
-      venueCity: game.venueCity,
-      venueId: game.venueId,
-      venueState: game.venueState,
-      venueZipCode: game.venueZipCode,
-      videoBroadcastPaidFlag: game.videoBroadcastPaidFlag,
-      schoolId: game.schoolId,
-    });
-  };
+  // The team schedule names its links and opponent apart from the school lists.
+  const asSchoolListRow = (game: Event): Event => ({
+    ...game,
+    broadcastOptionVideoLink: game.videoBroadcastLink,
+    broadcastOptionAudioLink: game.audioBroadcastLink,
+    opponent: game.opponentSchoolName,
+  });
+  const onVideoStreamPress = (game: Event) =>
+    openVideoStream(navigation, asSchoolListRow(game), zelvo);
+  const onAudioStreamPress = (game: Event) => openAudioStream(navigation, asSchoolListRow(game));
 
   const openPractice = (practice: Practice) => {
     console.log('going to PracticeDetail with practice:', practice);
