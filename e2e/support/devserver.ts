@@ -36,6 +36,15 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+/** One analytics event as the stand-in for Amplitude's HTTP upload accepted it. */
+export interface IngestedAnalyticsEvent {
+  apiKey: string;
+  event_type: string;
+  event_properties?: Record<string, string | number>;
+  device_id?: string;
+  user_id?: string;
+}
+
 /** The stand-in server's test hooks. */
 export const devserver = {
   url: api,
@@ -52,6 +61,11 @@ export const devserver = {
   async requestsTo(pathPart: string): Promise<RecordedRequest[]> {
     const lower = pathPart.toLowerCase();
     return (await this.requests()).filter((r) => r.path.toLowerCase().includes(lower));
+  },
+  /** The events of every upload the stand-in for Amplitude accepted, oldest first. */
+  async amplitudeEvents(): Promise<IngestedAnalyticsEvent[]> {
+    const response = await fetch(`${api}/amplitude/ingested`, { headers: tenantHeaders() });
+    return (await response.json()) as IngestedAnalyticsEvent[];
   },
   async script(answer: ScriptedAnswer) {
     await fetch(`${api}/__devserver/script`, {
