@@ -39,6 +39,15 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+/** One analytics event as the stand-in for Amplitude's HTTP upload accepted it. */
+export interface IngestedAnalyticsEvent {
+  apiKey: string;
+  event_type: string;
+  event_properties?: Record<string, string | number>;
+  device_id?: string;
+  user_id?: string;
+}
+
 /** The stand-in server's test hooks. */
 export const devserver = {
   url: api,
@@ -58,7 +67,12 @@ export const devserver = {
   },
   /** Drops every scripted answer: paths answer as their routes do again. */
   async clearScripts() {
-    await fetch(`${api}/__devserver/script`, { method: 'DELETE' });
+    await fetch(`${api}/__devserver/script`, { method: 'DELETE', headers: tenantHeaders() });
+  },
+  /** The events of every upload the stand-in for Amplitude accepted, oldest first. */
+  async amplitudeEvents(): Promise<IngestedAnalyticsEvent[]> {
+    const response = await fetch(`${api}/amplitude/ingested`, { headers: tenantHeaders() });
+    return (await response.json()) as IngestedAnalyticsEvent[];
   },
   async script(answer: ScriptedAnswer) {
     await fetch(`${api}/__devserver/script`, {

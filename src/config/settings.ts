@@ -27,6 +27,8 @@ export const SETTINGS = {
   clientSecret: read(process.env.EXPO_PUBLIC_CLIENT_SECRET),
   amplitudeApiKeyProd: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
   amplitudeApiKeyDev: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV),
+  /** Where the analytics SDK uploads events; empty means the service's own address. */
+  amplitudeServerUrl: stripTrailingSlash(read(process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL)),
   firebaseWeb: {
     apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
     projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),

@@ -21,7 +21,7 @@ export function installTestHooks(
   (globalThis as TestWindow).__navigate = (name, params) => {
     if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
   };
-  // The analytics clients are stand-ins that keep the events in memory; tests read them here.
+  // The events as the analytics SDKs were given them; what reached a server is in its record.
   (globalThis as TestWindow).__analyticsEvents = () => recordedAnalyticsEvents();
   // The web's calendar lives in memory for the visit; tests read its entries back here.
   (globalThis as TestWindow).__calendars = () => recordedCalendars();

@@ -42,6 +42,7 @@ const BANNER_AD_VIEW = 'banner_ad_view';
 // Set up once, when analytics is first loaded. Recording uses the production key only.
 initAnalytics({
   amplitudeApiKey: CRED.amplitudeApiKeyProd,
+  amplitudeServerUrl: SETTINGS.amplitudeServerUrl,
   firebase: SETTINGS.firebaseWeb,
 });
 

@@ -4,8 +4,8 @@ import type { AnalyticsProperties, RecordedAnalyticsEvent } from './types';
 const MAX_RECORDED = 500;
 
 /**
- * Keeps the latest events in memory in place of an analytics client. The services' SDKs are not
- * part of this build yet; this stand-in keeps the interface and the event stream they would get.
+ * Keeps the latest events in memory, as they were handed to the SDKs: the unit tests' analytics
+ * client, and what builds with test hooks show to the browser tests.
  */
 export function createRecorder(limit: number = MAX_RECORDED) {
   const events: RecordedAnalyticsEvent[] = [];

@@ -11,6 +11,8 @@ export interface FirebaseWebConfig {
 
 export interface AnalyticsSetup {
   amplitudeApiKey: string;
+  /** Where events are uploaded; empty for the service's own address. */
+  amplitudeServerUrl: string;
   firebase: FirebaseWebConfig;
 }
 

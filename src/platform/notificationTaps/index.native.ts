@@ -1,13 +1,15 @@
-import * as Notifications from 'expo-notifications';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 import type { NotificationTapListener } from './types';
 
 export type { NotificationTapListener } from './types';
 
-/** Calls the listener for every tap on a notification; answers the way to stop listening. */
+/**
+ * Calls the listener for every tap on a notification of the push service, with the
+ * notification's additional data; answers the way to stop listening.
+ */
 export function addNotificationClickListener(listener: NotificationTapListener): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    listener(response.notification.request.content.data ?? undefined);
-  });
-  return () => subscription.remove();
+  const onClick = (event: NotificationClickEvent) => listener(event.notification.additionalData);
+  OneSignal.Notifications.addEventListener('click', onClick);
+  return () => OneSignal.Notifications.removeEventListener('click', onClick);
 }

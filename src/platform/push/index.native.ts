@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import { uuid } from 'expo-modules-core';
 import * as Notifications from 'expo-notifications';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
 
 import type { NotificationChannel, NotificationPermissionStatus, PushServiceClient } from './types';
 
@@ -48,19 +49,27 @@ export function randomUuid(): string {
   return uuid.v4();
 }
 
-/**
- * The push service's own SDK is not part of this build yet. Until it is, permission is the
- * system's notification permission and the log-in is a no-op, so that the rest of the app
- * already runs the service's sequence unchanged.
- */
+// Set-up runs at every first show of Home and on every registration; the SDK is initialised for
+// one app id once per run.
+let initializedAppId: string | null = null;
+
+/** The push service's own SDK; the device is logged in under our UUID as its external id. */
 export const pushService: PushServiceClient = {
-  setVerboseLogging() {},
-  initialize() {},
-  async requestPermission() {
-    return (await requestNotificationPermission()) === 'granted';
+  setVerboseLogging() {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
   },
-  async hasPermission() {
-    return (await getNotificationPermission()) === 'granted';
+  initialize(appId) {
+    if (initializedAppId === appId) return;
+    OneSignal.initialize(appId);
+    initializedAppId = appId;
   },
-  login() {},
+  requestPermission(fallbackToSettings) {
+    return OneSignal.Notifications.requestPermission(fallbackToSettings);
+  },
+  hasPermission() {
+    return OneSignal.Notifications.getPermissionAsync();
+  },
+  login(externalId) {
+    OneSignal.login(externalId);
+  },
 };
