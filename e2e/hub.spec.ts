@@ -20,7 +20,10 @@ test('the hub shows the alerts; an alert opens its hub message', async ({ page }
   await expect(page.getByRole('button', { name: /FACILITIES/ })).toBeVisible();
 
   await alert.click();
-  await expect(page.getByText(/"hubMessageId": 71/).first()).toBeVisible();
+  await expect(
+    page.getByText('Physical exam forms for the winter season are due Friday', { exact: false }),
+  ).toBeVisible();
+  expect((await devserver.requestsTo('/Hub/GetHubMessageById/71')).length).toBeGreaterThan(0);
 });
 
 test('a group opens into its messages; a document link opens after the notice', async ({

@@ -24,7 +24,8 @@ test('the Teams tab chooses a member school and opens its team choice', async ({
   ).toBeVisible();
   await page.getByRole('button', { name: 'Lakeside High School' }).click();
 
-  await expect(page.getByRole('heading', { name: 'TeamSelection' })).toBeVisible();
+  // The member school's team choice: its sports, boys first.
+  await expect(page.getByRole('tab', { name: 'BOYS', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('selectedSchoolId'))).toBe('3307');
   await expect
