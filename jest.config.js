@@ -2,7 +2,14 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/.tmp/', '/e2e/', '/dist/', '/bench/', '/devserver/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/.tmp/',
+    '/e2e/',
+    '/dist/',
+    '/bench/',
+    '/devserver/(routes|fixtures)/',
+  ],
   // Redux's packages publish ESM under their "react-native" export condition.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|reselect|redux|react-redux|@reduxjs))',
