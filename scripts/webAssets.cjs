@@ -1,6 +1,6 @@
 // Smaller web copies of the app's fonts and pictures, made before each web export and used by
 // Metro in place of the originals (see metro.config.js): WOFF2 icon fonts, WebP pictures no wider
-// than a phone screen needs. Phone builds keep the originals.
+// than the app draws them. Phone builds keep the originals.
 const {
   existsSync,
   mkdirSync,
@@ -17,9 +17,15 @@ const ICON_FONTS = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
+const GLYPH_MAPS = join(ICON_FONTS, '../glyphmaps');
 const PICTURES = join(root, 'src/assets/images');
-/** A phone screen is at most about 430 points wide at 2.5x: wider pictures only cost bytes. */
-const MAX_PICTURE_WIDTH = 1080;
+/**
+ * Icon sets whose glyph names all stand in the app's code: the web font keeps only the glyphs
+ * named there. Font Awesome ships whole, since the server's menu names its icons.
+ */
+const SUBSET_SETS = new Set(['Ionicons', 'Foundation']);
+/** Pictures are drawn at most a window's width (a phone at 3x, a laptop at 1x): no wider. */
+const MAX_PICTURE_WIDTH = 1280;
 
 /** The web copy of an asset file, when there is one; else the file itself. */
 function webReplacement(file) {
@@ -46,7 +52,7 @@ function sourceFiles(dir) {
 /** The icon sets that the app's code imports, one module per set ("@expo/vector-icons/Feather"). */
 function iconSetsInUse() {
   const sets = new Set();
-  for (const file of [join(root, 'App.tsx'), ...sourceFiles(join(root, 'src'))]) {
+  for (const file of appSources()) {
     for (const match of readFileSync(file, 'utf8').matchAll(
       /['"]@expo\/vector-icons\/(\w+)['"]/g,
     )) {
@@ -54,6 +60,28 @@ function iconSetsInUse() {
     }
   }
   return [...sets];
+}
+
+function appSources() {
+  return [join(root, 'App.tsx'), ...sourceFiles(join(root, 'src'))];
+}
+
+/**
+ * The glyphs of a set that the code may draw: every quoted word of the sources that names one,
+ * also without the old "md-"/"ios-" prefix that `ioniconName` drops. Names that merely look like
+ * glyph names cost a few bytes each.
+ */
+function glyphsInUse(set) {
+  const glyphMap = JSON.parse(readFileSync(join(GLYPH_MAPS, `${set}.json`), 'utf8'));
+  const codes = new Set();
+  for (const file of appSources()) {
+    for (const [, word] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+      for (const name of [word, word.replace(/^(md|ios)-/, '')]) {
+        if (name in glyphMap) codes.add(glyphMap[name]);
+      }
+    }
+  }
+  return [...codes];
 }
 
 function isFresh(target, source) {
@@ -64,12 +92,23 @@ function isFresh(target, source) {
 async function makeWebAssets() {
   const { default: ttf2woff2 } = await import('ttf2woff2');
   const sharp = require('sharp');
+  const { Font } = require('fonteditor-core');
   mkdirSync(join(OUT, 'fonts'), { recursive: true });
   mkdirSync(join(OUT, 'images'), { recursive: true });
   for (const set of iconSetsInUse()) {
     const source = join(ICON_FONTS, `${set}.ttf`);
     const target = join(OUT, 'fonts', `${set}.woff2`);
-    if (!isFresh(target, source)) writeFileSync(target, ttf2woff2(readFileSync(source)));
+    if (SUBSET_SETS.has(set)) {
+      // Made again on every build: the glyphs follow the code.
+      const subset = Font.create(readFileSync(source), {
+        type: 'ttf',
+        subset: glyphsInUse(set),
+        hinting: true,
+      }).write({ type: 'ttf', hinting: true });
+      writeFileSync(target, ttf2woff2(Buffer.from(subset)));
+    } else if (!isFresh(target, source)) {
+      writeFileSync(target, ttf2woff2(readFileSync(source)));
+    }
   }
   for (const file of readdirSync(PICTURES).filter((name) => name.endsWith('.png'))) {
     const source = join(PICTURES, file);
@@ -85,4 +124,4 @@ async function makeWebAssets() {
   }
 }
 
-module.exports = { iconSetsInUse, makeWebAssets, webReplacement, WEB_ASSETS_DIR: OUT };
+module.exports = { glyphsInUse, iconSetsInUse, makeWebAssets, webReplacement, WEB_ASSETS_DIR: OUT };
