@@ -14,6 +14,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'bench/out/',
+      'web-build/',
       '.tmp/',
       'expo-env.d.ts',
     ],
@@ -32,6 +33,18 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'off',
+      // The package's index takes in every icon set, and the web build would ship every font.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one icon set, e.g. @expo/vector-icons/FontAwesome.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -9,7 +9,7 @@ module.exports = {
     '/dist/',
     '/dist-',
     '/bench/',
-    '/devserver/',
+    '/devserver/(routes|fixtures)/',
   ],
   // Redux's packages publish ESM under their "react-native" export condition.
   transformIgnorePatterns: [

@@ -18,12 +18,28 @@ const steps = [
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-/** The school's build and one per edition, side by side; each keeps its own log. */
+/**
+ * The school's build and one per edition, side by side, each keeping its own log; the web copies
+ * of fonts and pictures that all of them use are made once, first.
+ */
 async function buildAll() {
+  const assets = spawnSync(
+    'node',
+    [
+      '-e',
+      "require('./scripts/webAssets.cjs').makeWebAssets().catch((e) => { console.error(e); process.exit(1); })",
+    ],
+    { cwd: projectRoot, env, stdio: 'inherit' },
+  );
+  if (assets.status !== 0) return assets.status ?? 1;
   const builds = [undefined, ...EDITIONS].map(
     (edition) =>
       new Promise((resolve) => {
-        const args = ['scripts/build-web.mjs', ...(edition ? ['--edition', edition] : [])];
+        const args = [
+          'scripts/build-web.mjs',
+          '--skip-assets',
+          ...(edition ? ['--edition', edition] : []),
+        ];
         const child = spawn('node', args, { cwd: projectRoot, env });
         let log = '';
         child.stdout.on('data', (chunk) => (log += chunk));

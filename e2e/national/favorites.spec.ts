@@ -38,6 +38,8 @@ async function launchOnRidgeview(page: Page, favorites: Record<string, unknown>)
 
 async function drawerEntry(page: Page, name: string) {
   await navigateTo(page, 'REGISTRATION');
+  // The section loads on first use: its page, not the dashboard, holds the menu button then.
+  await expect(homeDashboard(page)).toHaveCount(0);
   await openDrawerFrom(page);
   return page.getByTestId('drawer-entries').getByRole('button', { name, exact: true });
 }

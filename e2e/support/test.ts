@@ -22,4 +22,4 @@ export const test = base.extend({
 });
 
 export { expect } from '@playwright/test';
-export type { Page } from '@playwright/test';
+export type { Page, Response } from '@playwright/test';

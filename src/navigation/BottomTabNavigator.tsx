@@ -7,16 +7,28 @@ import { View } from 'react-native';
 
 import { AdFooter } from '../components/AdFooter';
 import { useDarkMode } from '../components/useDarkMode';
-import { BroadcastScreen } from '../screens/broadcasts/BroadcastScreen';
-import { ResultsScreen } from '../screens/home/ResultsScreen';
-import { SponsorsScreen } from '../screens/sponsors/SponsorsScreen';
 import { HomeHubStackNavigator } from './HomeHubStackNavigator';
 import { MyLineTabBar } from './MyLineTabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarColors } from './tabBarColors';
-import { TeamSelectionStackNavigator } from './TeamSelectionStackNavigator';
 import type { BottomTabParamList } from './types';
+import { lazyComponent } from './lazyComponent';
 import { screenBoundaryLayout } from './rootNavigation';
+
+// Tabs other than Home load when first opened.
+const BroadcastScreen = lazyComponent(
+  () => import('../screens/broadcasts/BroadcastScreen'),
+  'BroadcastScreen',
+);
+const ResultsScreen = lazyComponent(() => import('../screens/home/ResultsScreen'), 'ResultsScreen');
+const SponsorsScreen = lazyComponent(
+  () => import('../screens/sponsors/SponsorsScreen'),
+  'SponsorsScreen',
+);
+const TeamSelectionStackNavigator = lazyComponent(
+  () => import('./TeamSelectionStackNavigator'),
+  'TeamSelectionStackNavigator',
+);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -7,22 +7,64 @@ import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { currentSectionConfig, drawerSections, type SectionRoute } from './drawerSections';
-import { AdminStackNavigator } from './sections/AdminStackNavigator';
-import { CalendarStackNavigator } from './sections/CalendarStackNavigator';
-import { DistrictScoreboardStackNavigator } from './sections/DistrictScoreboardStackNavigator';
-import { MessagingStackNavigator } from './sections/MessagingStackNavigator';
-import { NewsStackNavigator } from './sections/NewsStackNavigator';
-import { RegistrationStackNavigator } from './sections/RegistrationStackNavigator';
-import { DistrictSettingsStackNavigator } from './sections/DistrictSettingsStackNavigator';
-import { NationalSettingsStackNavigator } from './sections/NationalSettingsStackNavigator';
-import { SettingsStackNavigator } from './sections/SettingsStackNavigator';
-import { SocialMediaStackNavigator } from './sections/SocialMediaStackNavigator';
-import { StaffStackNavigator } from './sections/StaffStackNavigator';
-import { TicketsStackNavigator } from './sections/TicketsStackNavigator';
-import { WebviewStackNavigator } from './sections/WebviewStackNavigator';
+import { lazyComponent } from './lazyComponent';
 import { screenBoundaryLayout } from './rootNavigation';
 import { DistrictSwitchStackNavigator } from '../screens/editions/DistrictSwitchStackNavigator';
 import { SchoolsStackNavigator } from '../screens/editions/SchoolsStackNavigator';
+
+// Sections load on first use; Home's own stack stays in the launch bundle.
+const AdminStackNavigator = lazyComponent(
+  () => import('./sections/AdminStackNavigator'),
+  'AdminStackNavigator',
+);
+const CalendarStackNavigator = lazyComponent(
+  () => import('./sections/CalendarStackNavigator'),
+  'CalendarStackNavigator',
+);
+const DistrictScoreboardStackNavigator = lazyComponent(
+  () => import('./sections/DistrictScoreboardStackNavigator'),
+  'DistrictScoreboardStackNavigator',
+);
+const MessagingStackNavigator = lazyComponent(
+  () => import('./sections/MessagingStackNavigator'),
+  'MessagingStackNavigator',
+);
+const NewsStackNavigator = lazyComponent(
+  () => import('./sections/NewsStackNavigator'),
+  'NewsStackNavigator',
+);
+const RegistrationStackNavigator = lazyComponent(
+  () => import('./sections/RegistrationStackNavigator'),
+  'RegistrationStackNavigator',
+);
+const DistrictSettingsStackNavigator = lazyComponent(
+  () => import('./sections/DistrictSettingsStackNavigator'),
+  'DistrictSettingsStackNavigator',
+);
+const NationalSettingsStackNavigator = lazyComponent(
+  () => import('./sections/NationalSettingsStackNavigator'),
+  'NationalSettingsStackNavigator',
+);
+const SettingsStackNavigator = lazyComponent(
+  () => import('./sections/SettingsStackNavigator'),
+  'SettingsStackNavigator',
+);
+const SocialMediaStackNavigator = lazyComponent(
+  () => import('./sections/SocialMediaStackNavigator'),
+  'SocialMediaStackNavigator',
+);
+const StaffStackNavigator = lazyComponent(
+  () => import('./sections/StaffStackNavigator'),
+  'StaffStackNavigator',
+);
+const TicketsStackNavigator = lazyComponent(
+  () => import('./sections/TicketsStackNavigator'),
+  'TicketsStackNavigator',
+);
+const WebviewStackNavigator = lazyComponent(
+  () => import('./sections/WebviewStackNavigator'),
+  'WebviewStackNavigator',
+);
 
 const Drawer = createDrawerNavigator();
 

@@ -1,13 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCHOOLDATA } from '../config';
-import { DistrictSelectionStackNavigator } from '../screens/editions/DistrictSelectionStackNavigator';
-import { SchoolSelectionStackNavigator } from '../screens/editions/SchoolSelectionStackNavigator';
 import { useAppSelector } from '../store/hooks';
 import { initRoute } from './initRoute';
 import { ModalStackNavigator } from './ModalStackNavigator';
 import type { InitStackParamList } from './types';
+import { lazyComponent } from './lazyComponent';
 import { screenBoundaryLayout } from './rootNavigation';
+
+// The first school choice of the multi-school editions loads only in those editions.
+const DistrictSelectionStackNavigator = lazyComponent(
+  () => import('../screens/editions/DistrictSelectionStackNavigator'),
+  'DistrictSelectionStackNavigator',
+);
+const SchoolSelectionStackNavigator = lazyComponent(
+  () => import('../screens/editions/SchoolSelectionStackNavigator'),
+  'SchoolSelectionStackNavigator',
+);
 
 const Stack = createStackNavigator<InitStackParamList>();
 

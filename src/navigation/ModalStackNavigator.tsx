@@ -5,36 +5,114 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { AdminBroadcastManageEventScreen } from '../screens/admin/AdminBroadcastManageEventScreen';
-import { AdminEditRosterAddInfoScreen } from '../screens/admin/AdminEditRosterAddInfoScreen';
-import { AdminEnterScoresEnterScreen } from '../screens/admin/AdminEnterScoresEnterScreen';
-import { AdminEventEditAddInfoScreen } from '../screens/admin/AdminEventEditAddInfoScreen';
-import { AudioStreamModal } from '../screens/broadcasts/AudioStreamModal';
-import { ExternalBroadcastModal } from '../screens/broadcasts/ExternalBroadcastModal';
-import { VideoDetailModalScreen } from '../screens/broadcasts/VideoDetailModalScreen';
-import { VideoStreamModal } from '../screens/broadcasts/VideoStreamModal';
-import { SplashScreen } from '../screens/editions/SplashScreen';
-import { GameDayScreen } from '../screens/gameday/GameDayScreen';
-import { SchoolTicketsModalScreen } from '../screens/gameday/SchoolTicketsModalScreen';
-import { HubMessage } from '../screens/hub/HubMessage';
-import { MessageDetailScreen } from '../screens/messaging/MessageDetailScreen';
-import { TeamNewsArticleScreen } from '../screens/news/TeamNewsArticleScreen';
-import { TeamSocialItemScreen } from '../screens/news/TeamSocialItemScreen';
-import { NavigationModal } from '../screens/pages/NavigationModal';
-import { SettingsAboutModalScreen } from '../screens/pages/SettingsAboutModalScreen';
-import { SettingsTermsModalScreen } from '../screens/pages/SettingsTermsModalScreen';
-import { SocialMediaModalScreen } from '../screens/pages/SocialMediaModalScreen';
-import { SponsorFormModalScreen } from '../screens/pages/SponsorFormModalScreen';
-import { StaffDetailScreen } from '../screens/pages/StaffDetailScreen';
-import { GalleryScreen } from '../screens/teams/GalleryScreen';
-import { PracticeDetailScreen } from '../screens/teams/PracticeDetailScreen';
-import { TeamRosterDetailScreen } from '../screens/teams/TeamRosterDetailScreen';
-import { CreateHubMessageStackNavigator } from './CreateHubMessageStackNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
-import { VideosStackNavigator } from './sections/VideosStackNavigator';
 import type { ModalStackParamList } from './types';
+import { lazyComponent } from './lazyComponent';
 import { screenBoundaryLayout } from './rootNavigation';
+
+// Pages that open over the app load on first use.
+const AdminBroadcastManageEventScreen = lazyComponent(
+  () => import('../screens/admin/AdminBroadcastManageEventScreen'),
+  'AdminBroadcastManageEventScreen',
+);
+const AdminEditRosterAddInfoScreen = lazyComponent(
+  () => import('../screens/admin/AdminEditRosterAddInfoScreen'),
+  'AdminEditRosterAddInfoScreen',
+);
+const AdminEnterScoresEnterScreen = lazyComponent(
+  () => import('../screens/admin/AdminEnterScoresEnterScreen'),
+  'AdminEnterScoresEnterScreen',
+);
+const AdminEventEditAddInfoScreen = lazyComponent(
+  () => import('../screens/admin/AdminEventEditAddInfoScreen'),
+  'AdminEventEditAddInfoScreen',
+);
+const AudioStreamModal = lazyComponent(
+  () => import('../screens/broadcasts/AudioStreamModal'),
+  'AudioStreamModal',
+);
+const ExternalBroadcastModal = lazyComponent(
+  () => import('../screens/broadcasts/ExternalBroadcastModal'),
+  'ExternalBroadcastModal',
+);
+const VideoDetailModalScreen = lazyComponent(
+  () => import('../screens/broadcasts/VideoDetailModalScreen'),
+  'VideoDetailModalScreen',
+);
+const VideoStreamModal = lazyComponent(
+  () => import('../screens/broadcasts/VideoStreamModal'),
+  'VideoStreamModal',
+);
+const SplashScreen = lazyComponent(
+  () => import('../screens/editions/SplashScreen'),
+  'SplashScreen',
+);
+const GameDayScreen = lazyComponent(
+  () => import('../screens/gameday/GameDayScreen'),
+  'GameDayScreen',
+);
+const SchoolTicketsModalScreen = lazyComponent(
+  () => import('../screens/gameday/SchoolTicketsModalScreen'),
+  'SchoolTicketsModalScreen',
+);
+const HubMessage = lazyComponent(() => import('../screens/hub/HubMessage'), 'HubMessage');
+const MessageDetailScreen = lazyComponent(
+  () => import('../screens/messaging/MessageDetailScreen'),
+  'MessageDetailScreen',
+);
+const TeamNewsArticleScreen = lazyComponent(
+  () => import('../screens/news/TeamNewsArticleScreen'),
+  'TeamNewsArticleScreen',
+);
+const TeamSocialItemScreen = lazyComponent(
+  () => import('../screens/news/TeamSocialItemScreen'),
+  'TeamSocialItemScreen',
+);
+const NavigationModal = lazyComponent(
+  () => import('../screens/pages/NavigationModal'),
+  'NavigationModal',
+);
+const SettingsAboutModalScreen = lazyComponent(
+  () => import('../screens/pages/SettingsAboutModalScreen'),
+  'SettingsAboutModalScreen',
+);
+const SettingsTermsModalScreen = lazyComponent(
+  () => import('../screens/pages/SettingsTermsModalScreen'),
+  'SettingsTermsModalScreen',
+);
+const SocialMediaModalScreen = lazyComponent(
+  () => import('../screens/pages/SocialMediaModalScreen'),
+  'SocialMediaModalScreen',
+);
+const SponsorFormModalScreen = lazyComponent(
+  () => import('../screens/pages/SponsorFormModalScreen'),
+  'SponsorFormModalScreen',
+);
+const StaffDetailScreen = lazyComponent(
+  () => import('../screens/pages/StaffDetailScreen'),
+  'StaffDetailScreen',
+);
+const GalleryScreen = lazyComponent(
+  () => import('../screens/teams/GalleryScreen'),
+  'GalleryScreen',
+);
+const PracticeDetailScreen = lazyComponent(
+  () => import('../screens/teams/PracticeDetailScreen'),
+  'PracticeDetailScreen',
+);
+const TeamRosterDetailScreen = lazyComponent(
+  () => import('../screens/teams/TeamRosterDetailScreen'),
+  'TeamRosterDetailScreen',
+);
+const CreateHubMessageStackNavigator = lazyComponent(
+  () => import('./CreateHubMessageStackNavigator'),
+  'CreateHubMessageStackNavigator',
+);
+const VideosStackNavigator = lazyComponent(
+  () => import('./sections/VideosStackNavigator'),
+  'VideosStackNavigator',
+);
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
