@@ -93,6 +93,13 @@ it.each<[string, FakeAnswer, string | null]>([
   expect(alertDouble.last()?.title ?? null).toBe(alert);
 });
 
+it('while the fetch runs the listed message shows without the not-available line', async () => {
+  fakeServer({ GetBannerAds: { body: [] }, 'Messaging/GetMessage/': () => new Promise(() => {}) });
+  await show({ item: ITEM, groupName: 'Varsity Football' });
+  expect(screen.getByText('Bus leaves at 5:15')).toBeTruthy();
+  expect(screen.queryByText(MESSAGE_NOT_AVAILABLE_TEXT)).toBeNull();
+});
+
 it('logged out: no request, the listed message under the not-available line', async () => {
   const server = serve({ body: ITEM });
   await show({ item: ITEM, groupName: 'Varsity Football' }, userInitialState);

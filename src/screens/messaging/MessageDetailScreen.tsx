@@ -49,7 +49,10 @@ export function MessageDetailScreen() {
   const listed = useMemo(() => parseGroupMessage(params.item), [params.item]);
   const messageId = listed?.id ?? 0;
   const [fetched, setFetched] = useState<MessageGroupMessage | null>(null);
-  const [fetching, setFetching] = useState(false);
+  // A fetch about to start counts as running: the not-available line does not flash first.
+  const [fetching, setFetching] = useState(
+    () => userLoggedIn && userId !== null && messageId !== 0,
+  );
 
   useEffect(() => {
     if (!userLoggedIn || userId === null || messageId === 0) return;
