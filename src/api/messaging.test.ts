@@ -29,6 +29,8 @@ describe('success rules', () => {
     ['getMessageAndMarkRead', { id: 3 }, true],
     ['getMessageAndMarkRead', [{ id: 3 }], false],
     ['saveSelectedMessageGroups', null, true],
+    ['saveSelectedMessageGroups', { responseCode: 200 }, true],
+    ['saveSelectedMessageGroups', { responseCode: 100, responseMessage: 'closed' }, false],
   ])('%s answering %j: %p', (getter, body, expected) => {
     expect(meetsSuccessRule(getter, body)).toBe(expected);
   });

@@ -140,9 +140,10 @@ export interface ChangeReply {
  * - "code200": `responseCode` is 200;
  * - "not100": any `responseCode` but 100 (these endpoints answer 100 for a failure);
  * - "firstRow200": a list whose first row has `responseCode` 200;
- * - "ignored": the answer is not acted on.
+ * - "refused100": only an answer with `responseCode` 100 is a refusal; anything else counts as
+ *   taken (the team-follow save, whose answer may carry no code).
  */
-export type SuccessRule = 'list' | 'record' | 'code200' | 'not100' | 'firstRow200' | 'ignored';
+export type SuccessRule = 'list' | 'record' | 'code200' | 'not100' | 'firstRow200' | 'refused100';
 
 export const MESSAGING_SUCCESS_RULES = {
   messageGroupsForUser: 'list',
@@ -152,7 +153,7 @@ export const MESSAGING_SUCCESS_RULES = {
   messagesForMessageGroupAndUser: 'list',
   getMessageAndMarkRead: 'record',
   getAvailableMessageGroups: 'list',
-  saveSelectedMessageGroups: 'ignored',
+  saveSelectedMessageGroups: 'refused100',
   unreadMessagesByUser: 'record',
   getAdminUsersActiveGroups: 'list',
   getAdminGroupMessages: 'list',
@@ -189,8 +190,8 @@ export function meetsSuccessRule(getter: MessagingGetter, body: unknown): boolea
       return isRecord(body) && body.responseCode !== RESPONSE_FAILED;
     case 'firstRow200':
       return Array.isArray(body) && responseCode(body[0]) === RESPONSE_OK;
-    case 'ignored':
-      return true;
+    case 'refused100':
+      return responseCode(body) !== RESPONSE_FAILED;
   }
 }
 

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from './support/test';
+
+import { devserver } from './support/devserver';
+import { alertDialog, FAN, logIn, openMessaging } from './support/messaging';
+
+test.use({ timezoneId: 'UTC' });
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+async function openVarsityFootball(page: Page) {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
+  await expect(page.getByRole('heading', { name: 'Varsity Football' })).toBeVisible();
+}
+
+test('a group lists its messages with read marks; opening one marks it read', async ({ page }) => {
+  await openVarsityFootball(page);
+  const unread = page.getByRole('button', { name: /^Unread: / });
+  await expect(unread).toHaveCount(3);
+  await expect(
+    page.getByRole('button', { name: 'Uniform pickup is on Monday in the gym.' }),
+  ).toBeVisible();
+  // A message longer than a row's share is cut, the detail shows it whole.
+  const longRow = unread.filter({ hasText: /^Reminder for families/ });
+  await expect(longRow).toHaveText(/\.\.\.$/);
+  expect(((await longRow.textContent()) ?? '').length).toBe(87 + '...'.length);
+
+  await devserver.clearRequests();
+  await longRow.click();
+  await expect(page.getByRole('heading', { name: 'Message' })).toBeVisible();
+  await expect(page.getByText('From: Dana Reyes')).toBeVisible();
+  await expect(page.getByText('Mar 7, 2024 - 11:30 PM')).toBeVisible();
+  await expect(page.getByText(/water bottles\.$/)).toBeVisible();
+  await expect(page.getByText(/^Audience:/)).toHaveCount(0);
+  const [read] = await devserver.requestsTo('/api/v2/Messaging/GetMessage/');
+  expect(read.path).toBe(`/api/v2/Messaging/GetMessage/702/${FAN.userId}`);
+  expect(read.headers.authorization).toMatch(/^Bearer dev-/);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(unread).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^Reminder for families/ })).toBeVisible();
+});
+
+test('leaving a group as a family member takes it off the groups', async ({ page }) => {
+  await openVarsityFootball(page);
+  await page.getByRole('button', { name: 'Leave Group' }).click();
+  await expect(alertDialog(page)).toContainText('Are you sure you want to leave the group?');
+  await alertDialog(page).getByRole('button', { name: 'Leave Group' }).click();
+  await expect(alertDialog(page)).toContainText('Your message preferences have been updated!');
+  const [leave] = await devserver.requestsTo('RemoveMemberFromGroup');
+  expect(leave.method).toBe('POST');
+  expect(leave.path).toBe(`/api/v2/Messaging/RemoveMemberFromGroup/${FAN.userId}/31/4`);
+
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(`Welcome, ${FAN.fullName}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Girls Basketball/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Varsity Football/ })).toHaveCount(0);
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  firstSwitchValue,
+  isLockedRow,
+  NO_MESSAGE_GROUPS_TEXT,
+  SELECT_GROUPS_HEADER_TEXT,
+  SelectableMessageGroupsList,
+  type SelectableMessageGroup,
+} from './SelectableMessageGroupsList';
+
+test.each<[SelectableMessageGroup, boolean]>([
+  [{ messageGroupName: 'a', active: true }, true],
+  [{ messageGroupName: 'a', active: false, selected: true }, false],
+  [{ messageGroupName: 'a', active: null, selected: true }, true],
+  [{ messageGroupName: 'a', selected: false }, false],
+  [{ messageGroupName: 'a' }, false],
+])('a row of %j starts %p', (item, value) => {
+  expect(firstSwitchValue(item)).toBe(value);
+});
+
+test.each<[SelectableMessageGroup, number | string | undefined, boolean]>([
+  [{ messageGroupName: 'a', id: 7 }, 7, true],
+  [{ messageGroupName: 'a', id: 7 }, '7', true],
+  [{ messageGroupName: 'a', id: '7' }, 7, true],
+  [{ messageGroupName: 'a', id: 7 }, 8, false],
+  [{ messageGroupName: 'a', id: 0 }, 0, false],
+  [{ messageGroupName: 'a', id: 7 }, undefined, false],
+  [{ messageGroupName: 'a' }, 7, false],
+])('a row of %j with groupId %p is locked: %p', (item, groupId, locked) => {
+  expect(isLockedRow(item, groupId)).toBe(locked);
+});
+
+test('an empty list shows the header and the no-groups text', () => {
+  render(<SelectableMessageGroupsList data={[]} onGroupSelect={jest.fn()} />);
+  expect(screen.getByText(SELECT_GROUPS_HEADER_TEXT)).toBeTruthy();
+  expect(screen.getByText(NO_MESSAGE_GROUPS_TEXT)).toBeTruthy();
+});
+
+test('label and switch flip the row alike; the locked row ignores both', () => {
+  const onGroupSelect = jest.fn();
+  const data = [
+    { id: 4, messageGroupName: 'Opened Group', selected: true },
+    { id: 5, messageGroupName: 'Other Group' },
+  ];
+  render(<SelectableMessageGroupsList data={data} groupId={4} onGroupSelect={onGroupSelect} />);
+
+  fireEvent.press(screen.getByText('Other Group'));
+  expect(screen.getByLabelText('Other Group').props.value).toBe(true);
+  fireEvent(screen.getByLabelText('Other Group'), 'valueChange', false);
+  expect(screen.getByLabelText('Other Group').props.value).toBe(false);
+  expect(onGroupSelect.mock.calls).toEqual([
+    [data[1], true],
+    [data[1], false],
+  ]);
+
+  fireEvent.press(screen.getByText('Opened Group'));
+  fireEvent(screen.getByLabelText('Opened Group'), 'valueChange', false);
+  expect(screen.getByLabelText('Opened Group').props.value).toBe(true);
+  expect(onGroupSelect).toHaveBeenCalledTimes(2);
+});
+
+test('rows keep their switches when new data of the same length arrives', () => {
+  const first = [{ messageGroupName: 'Team', active: false }];
+  const view = render(<SelectableMessageGroupsList data={first} onGroupSelect={jest.fn()} />);
+  fireEvent.press(screen.getByText('Team'));
+  view.rerender(
+    <SelectableMessageGroupsList
+      data={[{ messageGroupName: 'Team', active: false }]}
+      onGroupSelect={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText('Team').props.value).toBe(true);
+});

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { TEXT_SIZES } from '../config';
+import { foreground, useDarkMode } from './useDarkMode';
+
+export const SELECT_GROUPS_HEADER_TEXT = 'Select or Unselect the message groups below.';
+export const NO_MESSAGE_GROUPS_TEXT =
+  'No message groups have been created yet. Please check back later.';
+
+/** The fields a row reads; pages pass their own records, handed back whole on every change. */
+export interface SelectableMessageGroup {
+  messageGroupName: string;
+  id?: number | string;
+  active?: boolean | null;
+  selected?: boolean | null;
+}
+
+export interface SelectableMessageGroupsListProps<T extends SelectableMessageGroup> {
+  data: readonly T[];
+  /** The one group that stays as it is (the group a message is written for); 0 locks none. */
+  groupId?: number | string;
+  onGroupSelect: (item: T, value: boolean) => void;
+}
+
+/** A row starts from `active` whenever the record has one, else from `selected`. */
+export function firstSwitchValue(item: SelectableMessageGroup): boolean {
+  if (item.active !== undefined && item.active !== null) return item.active;
+  return item.selected === true;
+}
+
+export function isLockedRow(item: SelectableMessageGroup, groupId?: number | string): boolean {
+  if (groupId === undefined || groupId === null || Number(groupId) === 0) return false;
+  if (item.id === undefined || item.id === null) return false;
+  return String(item.id) === String(groupId);
+}
+
+export function SelectMessageGroupsHeaderItem() {
+  const color = foreground(useDarkMode());
+  return (
+    <Text style={[styles.header, { color }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+      {SELECT_GROUPS_HEADER_TEXT}
+    </Text>
+  );
+}
+
+interface SelectableMessageGroupItemProps<T extends SelectableMessageGroup> {
+  item: T;
+  groupId?: number | string;
+  onGroupSelect: (item: T, value: boolean) => void;
+}
+
+/**
+ * One group with its switch. The row keeps the value it was built with and every change the user
+ * makes; the page keeps its own copy of the choices.
+ */
+export function SelectableMessageGroupItem<T extends SelectableMessageGroup>({
+  item,
+  groupId,
+  onGroupSelect,
+}: SelectableMessageGroupItemProps<T>) {
+  const color = foreground(useDarkMode());
+  const [value, setValue] = useState(() => firstSwitchValue(item));
+  const locked = isLockedRow(item, groupId);
+
+  const flip = () => {
+    if (locked) return;
+    const next = !value;
+    setValue(next);
+    onGroupSelect(item, next);
+  };
+
+  return (
+    <Pressable
+      onPress={flip}
+      disabled={locked}
+      style={({ pressed }) => [styles.row, pressed && !locked && styles.pressed]}
+    >
+      <Text style={[styles.name, { color }]} maxFontSizeMultiplier={1.5}>
+        {item.messageGroupName}
+      </Text>
+      <View style={styles.switchTint}>
+        <Switch
+          aria-label={item.messageGroupName}
+          value={value}
+          disabled={locked}
+          onValueChange={flip}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function EmptyGroups() {
+  const color = foreground(useDarkMode());
+  return (
+    <Text style={[styles.empty, { color }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+      {NO_MESSAGE_GROUPS_TEXT}
+    </Text>
+  );
+}
+
+/** Message groups with one switch each, wherever the user picks groups. */
+export function SelectableMessageGroupsList<T extends SelectableMessageGroup>({
+  data,
+  groupId,
+  onGroupSelect,
+}: SelectableMessageGroupsListProps<T>) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      // Rows are matched by position: a row keeps its switch while the data changes under it.
+      keyExtractor={(_item, index) => `group-${index}`}
+      ListHeaderComponent={SelectMessageGroupsHeaderItem}
+      ListEmptyComponent={EmptyGroups}
+      renderItem={({ item }) => (
+        <SelectableMessageGroupItem item={item} groupId={groupId} onGroupSelect={onGroupSelect} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '94%', alignSelf: 'center' },
+  header: {
+    textAlign: 'center',
+    fontSize: TEXT_SIZES.$mdText,
+    marginVertical: 12,
+    marginHorizontal: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(128,128,128,0.5)',
+  },
+  pressed: { opacity: 0.6 },
+  name: { width: '85%', fontSize: TEXT_SIZES.$lgText, paddingRight: 8 },
+  switchTint: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: 'rgba(128,128,128,0.12)',
+  },
+  empty: {
+    textAlign: 'center',
+    fontSize: TEXT_SIZES.$mdText,
+    marginVertical: 48,
+    marginHorizontal: 12,
+  },
+});
