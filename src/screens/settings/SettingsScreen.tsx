@@ -65,7 +65,9 @@ export const NO_ACCOUNT_DATA_TEXT = 'No account data is kept for this app.';
 type Navigation = NativeStackNavigationProp<AppRouteParamList>;
 
 /** In District and National builds the school chooser holds the push switches instead. */
-const HAS_SCHOOL_CHOOSER = Boolean(SCHOOLDATA.isDistrict || SCHOOLDATA.isNational);
+function hasSchoolChooser(): boolean {
+  return Boolean(SCHOOLDATA.isDistrict || SCHOOLDATA.isNational);
+}
 
 /** "Version 2.4.1  Build 57", marked in a test-environment build. */
 export function versionLine(isTestEnv: boolean = URLS.isTestEnv): string {
@@ -124,7 +126,7 @@ function usePushSwitches() {
   };
 
   useEffect(() => {
-    if (HAS_SCHOOL_CHOOSER) return;
+    if (hasSchoolChooser()) return;
     const accessToken = tokenForRequest(tokenSlice, dispatch);
     if (accessToken === null || !pushOn) return;
     let current = true;
@@ -299,7 +301,7 @@ export function SettingsScreen() {
           iconType="FontAwesome"
           onPress={onNotifications}
         />
-        {expanded && !HAS_SCHOOL_CHOOSER ? (
+        {expanded && !hasSchoolChooser() ? (
           <NotificationsBlock
             permissionDenied={push.permissionDenied}
             pushOn={push.pushOn}

@@ -41,7 +41,9 @@ export const SAVED_ALERT_DELAY_MS = 200;
 export const SAVED_TEXT = 'Your preferences have been updated.';
 
 /** District and National stacks draw this page's header themselves. */
-const STACK_DRAWS_HEADER = Boolean(SCHOOLDATA.isDistrict || SCHOOLDATA.isNational);
+function stackDrawsHeader(): boolean {
+  return Boolean(SCHOOLDATA.isDistrict || SCHOOLDATA.isNational);
+}
 
 type Navigation = NativeStackNavigationProp<AppRouteParamList>;
 
@@ -163,7 +165,7 @@ export function SettingsSportNotificationsScreen() {
           showAlert(SAVED_TEXT, '', [{ text: 'OK' }], { cancelable: true });
           const active = sent.filter((record) => record.activeFlag);
           dispatch(
-            STACK_DRAWS_HEADER
+            stackDrawsHeader()
               ? setSelectedNotificationsBySchool(schoolId, active)
               : setSelectedNotifications(active),
           );
@@ -187,7 +189,7 @@ export function SettingsSportNotificationsScreen() {
         { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
       ]}
     >
-      {STACK_DRAWS_HEADER ? null : (
+      {stackDrawsHeader() ? null : (
         <MainHeader
           backOption
           confirm
