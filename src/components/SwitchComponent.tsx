@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { moderateScale, PALETTE, TEXT_SIZES } from '../config';
+import { moderateScale, TEXT_SIZES } from '../config';
 import { foreground, useDarkMode } from './useDarkMode';
 
 export interface SwitchComponentProps {
@@ -54,12 +54,7 @@ export function SwitchComponent({
       <Pressable onPress={onPress} style={styles.labelArea} aria-hidden>
         {label}
       </Pressable>
-      <Switch
-        aria-label={title}
-        value={value}
-        onValueChange={() => onPress()}
-        trackColor={{ false: PALETTE.lightmodeGrey2, true: '#34C759' }}
-      />
+      <Switch aria-label={title} value={value} onValueChange={() => onPress()} />
     </View>
   );
 }
