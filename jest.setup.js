@@ -47,3 +47,5 @@ jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/double'));
+jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo/double'));
+jest.mock('./src/platform/mailComposer', () => require('./src/platform/mailComposer/double'));

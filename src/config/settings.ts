@@ -40,6 +40,8 @@ export const SETTINGS = {
   oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),
+  /** Where the settings page's feedback mail goes. */
+  feedbackEmail: read(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL),
   mapsOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_ORIGIN)),
   videoOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_VIDEO_ORIGIN)),
   docViewerOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN)),

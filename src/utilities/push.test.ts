@@ -272,8 +272,16 @@ describe('clearPushNotificationsOnServer', () => {
 
   it('logs a failed request without the address', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await clearPushNotificationsOnServer(1204, 'access-1', STORED_UUID);
+    const outcome = await clearPushNotificationsOnServer(1204, 'access-1', STORED_UUID);
     expect(logged()).toEqual(['clearPushNotificationsOnServer: cannot connect to the server']);
+    expect(outcome).toMatchObject({ done: false });
+  });
+
+  it('reports a sent deletion, and one with nothing to delete, as done', async () => {
+    expect(await clearPushNotificationsOnServer(1204, 'access-1', STORED_UUID)).toEqual({
+      done: true,
+    });
+    expect(await clearPushNotificationsOnServer(1204, 'access-1', null)).toEqual({ done: true });
   });
 });
 

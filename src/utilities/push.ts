@@ -79,15 +79,21 @@ export async function registerWithOurServer(
   }
 }
 
-/** Asks the server to delete every subscription of the token for the school. */
+/** How a deletion of subscriptions ended: done (or nothing to delete), or the failure. */
+export type ClearOutcome = { done: true } | { done: false; error: unknown };
+
+/**
+ * Asks the server to delete every subscription of the token for the school. Resolves with the
+ * outcome, so that a page can tell the user that the server still sends notifications.
+ */
 export async function clearPushNotificationsOnServer(
   schoolId: SchoolId,
   accessToken: string,
   notificationToken: string | null | undefined,
-): Promise<void> {
+): Promise<ClearOutcome> {
   if (!notificationToken) {
     console.log('clearPushNotificationsOnServer: token is null!');
-    return;
+    return { done: true };
   }
   try {
     await postJson(
@@ -97,8 +103,27 @@ export async function clearPushNotificationsOnServer(
     );
   } catch (error) {
     // The answer is not read, so only a failed request counts, not an unreadable answer.
-    if (error instanceof RequestError && error.kind === 'bad-data') return;
+    if (error instanceof RequestError && error.kind === 'bad-data') return { done: true };
     console.log('clearPushNotificationsOnServer: ' + describeError(error));
+    return { done: false, error };
+  }
+  return { done: true };
+}
+
+/**
+ * Whether notifications are allowed, read without asking the user: the push service's state in
+ * builds with it, the platform's permission otherwise. A failed read counts as not allowed.
+ */
+export async function readNotificationPermission(): Promise<boolean> {
+  try {
+    if (SCHOOLDATA.oneSignal) {
+      pushService.initialize(SETTINGS.oneSignalAppId);
+      return await pushService.hasPermission();
+    }
+    return (await getNotificationPermission()) === 'granted';
+  } catch (error) {
+    console.log('readNotificationPermission: ' + describeError(error));
+    return false;
   }
 }
 

@@ -1,5 +1,357 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export function SettingsScreen() {
-  return <RoutePlaceholder />;
+import {
+  confirmAccountDeletion,
+  DELETE_ACCOUNT_TITLE,
+  deleteAccountData,
+  TEST_ACCOUNT_REFUSAL,
+} from '../../api/deleteAccount';
+import { failedRequestText } from '../../api/messaging';
+import {
+  applySubscriptionList,
+  buildSubscriptionScope,
+  fetchPushSubscriptions,
+  sportSummary,
+} from '../../api/pushSubscriptions';
+import { describeError, RequestError } from '../../api/request';
+import { renewAfterRefusal, tokenForRequest } from '../../api/token';
+import { URLS } from '../../api/urls';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MenuItem } from '../../components/MenuItem';
+import { SectionHeader } from '../../components/SectionHeader';
+import { Spacer } from '../../components/Spacer';
+import { useDarkMode } from '../../components/useDarkMode';
+import {
+  globalStyles,
+  PALETTE,
+  SCHOOLDATA,
+  schoolOrNetworkId,
+  TEXTS,
+  toSchoolId,
+} from '../../config';
+import { SETTINGS } from '../../config/settings';
+import type { AppRouteParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { getAppInfo } from '../../platform/appInfo';
+import { composeMail } from '../../platform/mailComposer';
+import { isRealDevice } from '../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  setGeneralPushNotifications,
+  setMessagePushNotifications,
+  setPushNotifications,
+  setSelectedNotifications,
+} from '../../store/notifications';
+import type { RootState } from '../../store/rootReducer';
+import {
+  clearPushNotificationsOnServer,
+  readNotificationPermission,
+  registerForPushNotificationsAsyncSecondary,
+  setupPush,
+} from '../../utilities/push';
+import { isTestUser } from '../../utilities/testUser';
+import { NotificationsBlock, PERMISSION_NOTE } from './NotificationsBlock';
+import { toggleSubscriptionSwitch, type SwitchKind } from './pushSettings';
+
+export const DISABLE_QUESTION = 'Are you sure you want to disable the Push Notifications?';
+export const LOGIN_NEEDED_TEXT =
+  'You need to be logged in for Account Deletion. Please login in Messaging.';
+export const NO_ACCOUNT_DATA_TEXT = 'No account data is kept for this app.';
+
+type Navigation = NativeStackNavigationProp<AppRouteParamList>;
+
+/** In District and National builds the school chooser holds the push switches instead. */
+function hasSchoolChooser(): boolean {
+  return Boolean(SCHOOLDATA.isDistrict || SCHOOLDATA.isNational);
 }
+
+/** "Version 2.4.1  Build 57", marked in a test-environment build. */
+export function versionLine(isTestEnv: boolean = URLS.isTestEnv): string {
+  const { version, buildNumber } = getAppInfo();
+  return `Version ${version}  Build ${buildNumber}` + (isTestEnv ? ' TEST ENV' : '');
+}
+
+export function feedbackDraft() {
+  const { version, systemVersion, deviceModel } = getAppInfo();
+  const lines = [
+    'Thanks for your feedback! To help us serve you better, please provide as much ' +
+      'information as you can below. Thank you.',
+    '',
+    'Your comments here:',
+    '',
+    '',
+    '',
+    '',
+    'App Version: ' + version,
+    'OS Version: ' + systemVersion,
+    'Device Model: ' + deviceModel,
+  ];
+  return {
+    recipients: [SETTINGS.feedbackEmail],
+    subject: 'Feedback from the ' + TEXTS.appTitle + ' App',
+    body: lines.map((line) => line + '\n').join(''),
+  };
+}
+
+function renewOnRefusal(error: unknown, dispatch: ReturnType<typeof useAppDispatch>) {
+  if (error instanceof RequestError && error.kind === 'unauthorized') renewAfterRefusal(dispatch);
+}
+
+/**
+ * The push steps of the page: the loading step, the master switch and the General and Messaging
+ * switches, for the build's school or, in a Network build, the network.
+ */
+function usePushSwitches() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const pushOn = useAppSelector((state) => state.notifications.pushNotificationsOn);
+  const notificationToken = useAppSelector((state) => state.notifications.notificationToken);
+  const userId = useAppSelector((state) => state.user.userId);
+  const [permission, setPermission] = useState({ known: false, granted: false });
+  const [overlay, setOverlay] = useState(false);
+  const subscriptionId = schoolOrNetworkId();
+  const scope = useMemo(() => buildSubscriptionScope(subscriptionId), [subscriptionId]);
+
+  const register = (accessToken: string, heldToken: string | null, refresh: boolean) => {
+    if (SCHOOLDATA.oneSignal) {
+      void setupPush(dispatch, accessToken, heldToken, subscriptionId, userId, true, refresh);
+    } else {
+      void registerForPushNotificationsAsyncSecondary(dispatch, userId, subscriptionId);
+    }
+  };
+
+  useEffect(() => {
+    if (hasSchoolChooser()) return;
+    const accessToken = tokenForRequest(tokenSlice, dispatch);
+    if (accessToken === null || !pushOn) return;
+    let current = true;
+    void (async () => {
+      const granted = await readNotificationPermission();
+      if (!current) return;
+      setPermission({ known: true, granted });
+      if (!granted) {
+        dispatch(setPushNotifications(false));
+        return;
+      }
+      if (!notificationToken) {
+        // A stored token runs this step again, which then reads the list.
+        register(accessToken, null, false);
+        return;
+      }
+      setOverlay(true);
+      try {
+        const list = await fetchPushSubscriptions(subscriptionId, notificationToken, accessToken);
+        if (current) applySubscriptionList(list, scope, dispatch);
+      } catch (error) {
+        console.log('SettingsMainPage fetchPushNotifications error: ' + describeError(error));
+        renewOnRefusal(error, dispatch);
+      } finally {
+        setOverlay(false);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+    // The step runs again for a new token, a switch change or a newly registered device only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokenSlice, pushOn, notificationToken, dispatch, scope, subscriptionId]);
+
+  const clearPushNotifications = async () => {
+    const accessToken = store.getState().token.token;
+    dispatch(setPushNotifications(false));
+    const outcome = await clearPushNotificationsOnServer(
+      subscriptionId,
+      accessToken,
+      notificationToken,
+    );
+    dispatch(setSelectedNotifications(null));
+    dispatch(setGeneralPushNotifications(true, 0, null));
+    dispatch(setMessagePushNotifications(true, 0, null));
+    // Switched off here, but the server may still send: the user should know.
+    if (!outcome.done) showAlert(failedRequestText(outcome.error));
+  };
+
+  const togglePush = () => {
+    if (pushOn) {
+      showAlert(
+        DISABLE_QUESTION,
+        '',
+        [
+          { text: 'Disable Notifications', onPress: () => void clearPushNotifications() },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
+    if (!isRealDevice()) {
+      showAlert('Push Notifications only work on actual devices.');
+      return;
+    }
+    void (async () => {
+      const granted = await readNotificationPermission();
+      setPermission({ known: true, granted });
+      if (!granted) {
+        showAlert('Push Notifications are disabled.', PERMISSION_NOTE, [{ text: 'OK' }]);
+        return;
+      }
+      register(store.getState().token.token, notificationToken, true);
+    })();
+  };
+
+  const toggleSwitch = (kind: SwitchKind) => {
+    const state = store.getState();
+    void toggleSubscriptionSwitch({
+      kind,
+      scope,
+      values: scope.read(state),
+      notificationToken: state.notifications.notificationToken,
+      user: state.user,
+      accessToken: state.token.token,
+      dispatch,
+    });
+  };
+
+  return {
+    pushOn,
+    overlay,
+    permissionDenied: permission.known && !permission.granted,
+    togglePush,
+    toggleGeneral: () => toggleSwitch('general'),
+    toggleMessaging: () => toggleSwitch('messaging'),
+  };
+}
+
+/** The account deletion of the page, with the re-entry guard of a request in flight. */
+function useAccountDeletion() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const deleting = useRef(false);
+
+  return () => {
+    const { user, notifications, token } = store.getState();
+    if (isTestUser(user.userEmail)) {
+      showAlert(DELETE_ACCOUNT_TITLE, TEST_ACCOUNT_REFUSAL, [{ text: 'OK' }]);
+      return;
+    }
+    if (SCHOOLDATA.isNetwork) {
+      showAlert(NO_ACCOUNT_DATA_TEXT);
+      return;
+    }
+    if (!user.userLoggedIn) {
+      showAlert(DELETE_ACCOUNT_TITLE, LOGIN_NEEDED_TEXT, [{ text: 'OK' }]);
+      return;
+    }
+    confirmAccountDeletion(user.userEmail, () => {
+      if (deleting.current) return;
+      deleting.current = true;
+      void deleteAccountData({
+        userId: user.userId,
+        notificationToken: notifications.notificationToken,
+        token: token.token,
+        dispatch,
+      }).finally(() => {
+        deleting.current = false;
+      });
+    });
+  };
+}
+
+/** The settings page: push notifications, feedback, privacy policy, About and account deletion. */
+export function SettingsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dark = useDarkMode();
+  const sports = useAppSelector((state) => state.notifications.notificationsArray);
+  const generalOn = useAppSelector((state) => state.notifications.generalPushNotificationsOn);
+  const messagingOn = useAppSelector((state) => state.notifications.messagePushNotificationsOn);
+  const [expanded, setExpanded] = useState(false);
+  const push = usePushSwitches();
+  const onDeleteAccountData = useAccountDeletion();
+
+  const onNotifications = () => {
+    if (SCHOOLDATA.isDistrict) navigation.navigate('DistrictSettingsSchools');
+    else if (SCHOOLDATA.isNational) navigation.navigate('NationalSettingsSchools');
+    else setExpanded((shown) => !shown);
+  };
+  const openSports = () =>
+    navigation.navigate('SettingsSportNotifications', {
+      schoolId: toSchoolId(SCHOOLDATA.schoolId),
+    });
+
+  return (
+    <View
+      style={[
+        globalStyles.safeAreaWithTop,
+        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
+      ]}
+    >
+      <LoadingOverlay visible={push.overlay} />
+      <Spacer />
+      <SectionHeader title="Settings" />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <MenuItem
+          title="Notifications"
+          subTitle="Push Notifications and more"
+          icon="bell"
+          iconType="FontAwesome"
+          onPress={onNotifications}
+        />
+        {expanded && !hasSchoolChooser() ? (
+          <NotificationsBlock
+            permissionDenied={push.permissionDenied}
+            pushOn={push.pushOn}
+            onTogglePush={push.togglePush}
+            details={
+              SCHOOLDATA.isNetwork
+                ? undefined
+                : {
+                    generalOn,
+                    onToggleGeneral: push.toggleGeneral,
+                    messagingOn,
+                    onToggleMessaging: push.toggleMessaging,
+                    sportSummary: sportSummary(sports),
+                    onOpenSports: openSports,
+                  }
+            }
+          />
+        ) : null}
+        <MenuItem
+          title="Send Feedback"
+          icon="envelope"
+          iconType="FontAwesome"
+          onPress={() => void composeMail(feedbackDraft())}
+        />
+        <MenuItem
+          title="Privacy Policy"
+          icon="list"
+          iconType="FontAwesome"
+          onPress={() => navigation.navigate('SettingsTermsModal')}
+        />
+        <MenuItem
+          title="About the App"
+          subTitle={versionLine()}
+          icon="info"
+          iconType="FontAwesome"
+          onPress={() => navigation.navigate('SettingsAboutModal')}
+        />
+        <MenuItem
+          title="Delete My Account Data"
+          icon="trash"
+          iconType="Ionicons"
+          red
+          onPress={onDeleteAccountData}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 24 },
+});
