@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { SETTINGS } from '../../config';
 import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
@@ -65,7 +66,7 @@ async function show(
 it('lists the past week with a score button that opens the form with the whole event', async () => {
   const { server } = await show({ recapon: true });
   const [load] = server.to('GetScoreEventsByUser');
-  expect(load.address).toBe(`http://127.0.0.1:4010${LIST_PATH}`);
+  expect(load.address).toBe(`${SETTINGS.apiOrigin}${LIST_PATH}`);
   expect(load.headers.Authorization).toBe('Bearer tok');
   expect(screen.getByText('vs North Ridge')).toBeTruthy();
   expect(screen.getByText('@ Millbrook Academy')).toBeTruthy();

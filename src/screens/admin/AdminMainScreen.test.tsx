@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCHOOLDATA } from '../../config';
+import { SCHOOLDATA, SETTINGS } from '../../config';
 import { createTestStore } from '../../store/testing';
 import { userInitialState, type UserSchoolRole, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
@@ -124,7 +124,7 @@ describe('the admin menu', () => {
     expect(mockNavigate.mock.calls).toEqual([
       ['AdminEventsMain'],
       ['AdminMessagingMain'],
-      ['Webview', { title: REFERRAL_TITLE, url: 'http://127.0.0.1:4010/referral-program/' }],
+      ['Webview', { title: REFERRAL_TITLE, url: `${SETTINGS.webOrigin}/referral-program/` }],
     ]);
   });
 
