@@ -5,8 +5,9 @@ import { openIfPossible } from './openAddress';
 /** A run of plain text, or a found link with the address a tap hands on. */
 export type TextPart = { text: string; link?: undefined } | { text: string; link: string };
 
-// Punctuation that ends a sentence rather than an address.
-const TRAILING = /[.,;:!?'")\]}>]+$/;
+// Punctuation around a word that belongs to the sentence rather than to an address.
+const LEADING = /^[("'<[]+/;
+const TRAILING_MARKS = '.,;:!?\'")]}>';
 const SCHEMED = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 function addressOf(word: string): string | null {
@@ -15,24 +16,41 @@ function addressOf(word: string): string | null {
   return null;
 }
 
+function count(text: string, mark: string): number {
+  return text.split(mark).length - 1;
+}
+
+// A closing bracket stays when the address opened it, as in a wiki page's name.
+function trailingLength(word: string): number {
+  let end = word.length;
+  while (end > 0 && TRAILING_MARKS.includes(word[end - 1])) {
+    const kept = word.slice(0, end);
+    if (word[end - 1] === ')' && count(kept, '(') >= count(kept, ')')) break;
+    end -= 1;
+  }
+  return word.length - end;
+}
+
 /**
  * Splits a text into plain runs and links. A link is a word written with a scheme and "//"
  * (whatever the scheme: the tap decides whether it may open) or one beginning with "www.".
- * Punctuation closing a sentence stays out of the link.
+ * Punctuation around it stays out of the link.
  */
 export function findLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let plain = '';
   for (const piece of text.split(/(\s+)/)) {
-    const trailing = TRAILING.exec(piece)?.[0] ?? '';
-    const word = piece.slice(0, piece.length - trailing.length);
+    const leading = LEADING.exec(piece)?.[0] ?? '';
+    const rest = piece.slice(leading.length);
+    const word = rest.slice(0, rest.length - trailingLength(rest));
     const address = word ? addressOf(word) : null;
     if (!address) {
       plain += piece;
       continue;
     }
+    plain += leading;
     if (plain) parts.push({ text: plain });
-    plain = trailing;
+    plain = rest.slice(word.length);
     parts.push({ text: word, link: address });
   }
   if (plain) parts.push({ text: plain });
