@@ -13,6 +13,7 @@ const BARS: Record<string, string> = {
 
 const INK = PALETTE.darkmodeTabIconSelected;
 
+// The logo keeps its own colours: it is drawn on an opaque disc, which a tint would blank.
 function NetworkIcon({ abbreviation }: { abbreviation: string }) {
   if (abbreviation === 'TW') {
     return <Image source={COMMONIMAGES.twitter180} style={styles.twitterIcon} aria-hidden />;
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   twitterIcon: {
     width: moderateScale(22),
     height: moderateScale(22),
-    tintColor: INK,
   },
   description: { color: INK, marginLeft: 10, flex: 1, fontSize: TEXT_SIZES.$mdText },
 });
