@@ -23,10 +23,25 @@ export default function register(router, ctx) {
     };
   };
 
+  const schoolArticle = (id) => {
+    const template = ctx.fixtures().home.articleTemplates.find((entry) => String(entry.id) === id);
+    if (!template) return undefined;
+    return {
+      body: `${template.title}. More on the school's web site.`,
+      externalLink: '',
+      author: 'Athletics Office',
+      sourceName: 'Calderwyn High School',
+      articleWebsiteLink: null,
+      ...template,
+    };
+  };
+
   router.get(
     '/api/v2/Articles/GetArticleById/:id',
     guarded(({ params, headers }) => {
-      const found = data().articles.find((entry) => String(entry.id) === params.id);
+      // The school's news list (home fixture) opens here too.
+      const found =
+        data().articles.find((entry) => String(entry.id) === params.id) ?? schoolArticle(params.id);
       if (!found) return { status: 404, body: { message: 'No such article' } };
       return { body: article(headers, found) };
     }),
