@@ -27,7 +27,7 @@ test('" More News" opens every article as tiles; back returns to Home as it was'
   await expect(oldStory).toBeVisible();
 
   await oldStory.click();
-  await expect(page.getByText(/"articleId": \d+/).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cross country season in review' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await devserver.clearRequests();

@@ -154,6 +154,17 @@ describe('processTwitterData', () => {
     expect(() => processTwitterData([rawTweet('1', { author_id: 'u9' })], includes)).toThrow();
   });
 
+  it('can keep a tweet whose author is missing, without author fields, beside the others', () => {
+    const { items } = processTwitterData(
+      [rawTweet('1', { author_id: 'u9' }), rawTweet('2')],
+      includes,
+      true,
+    );
+    expect(items.map((item) => item.id)).toEqual(['1', '2']);
+    expect(items[0]).not.toHaveProperty('user_name');
+    expect(items[1].user_name).toBe('Calderwyn');
+  });
+
   it('completes referenced tweets with their authors and pictures', () => {
     const { items } = processTwitterData([rawTweet('1', { referenced_ids: ['r1'] })], includes);
     const completed = processRetweetData(

@@ -279,6 +279,7 @@ export function textBeforeLastLink(tweetText: string): string {
 export function processTwitterData(
   tweets: RawTweet[],
   includes: Includes,
+  keepWithoutAuthor = false,
 ): { items: TweetItem[]; referencedIds: string[] } {
   const referencedIds: string[] = [];
   const items = tweets.map((tweet): TweetItem => {
@@ -302,7 +303,10 @@ export function processTwitterData(
     }
     if (includes.users.length > 0) {
       const author = includes.users.find((user) => user.id === tweet.author_id);
-      if (!author) throw new Error('a tweet author is missing from the answer');
+      if (!author) {
+        if (keepWithoutAuthor) return item;
+        throw new Error('a tweet author is missing from the answer');
+      }
       item.user_image = author.profile_image_url;
       item.user_name = author.username;
       item.name = author.name;
@@ -381,6 +385,10 @@ export interface TweetFeedHost {
   setRefreshing: (refreshing: boolean) => void;
   /** The console prefix of a timeline failure. */
   timelineErrorPrefix: string;
+  /** The console prefix of a failed referenced-tweet request. */
+  retweetErrorPrefix?: string;
+  /** Keeps a tweet whose author the answer lacks, without author fields, instead of failing. */
+  keepTweetsWithoutAuthor?: boolean;
 }
 
 async function fetchRetweets(host: TweetFeedHost, items: TweetItem[], ids: string[]) {
@@ -392,7 +400,7 @@ async function fetchRetweets(host: TweetFeedHost, items: TweetItem[], ids: strin
       .filter((tweet): tweet is RawTweet => tweet !== null);
     host.setTweets(processRetweetData(items, referenced, parseIncludes(body.includes)));
   } catch (error) {
-    console.log('retweet fetch error: ' + describeError(error));
+    console.log((host.retweetErrorPrefix ?? 'retweet fetch error: ') + describeError(error));
   }
 }
 
@@ -409,7 +417,11 @@ export async function fetchTwitterData(
       ids.map((id) => twitterGet(timelineAddress(id, windowStart)).then(parseTimeline)),
     );
     const { tweets, includes } = joinTimelines(timelines);
-    ({ items, referencedIds } = processTwitterData(tweets, includes));
+    ({ items, referencedIds } = processTwitterData(
+      tweets,
+      includes,
+      host.keepTweetsWithoutAuthor === true,
+    ));
   } catch (error) {
     console.log(host.timelineErrorPrefix + describeError(error));
     return;

@@ -53,7 +53,7 @@ function sectionStack(): NavigationState {
 }
 
 // Sections whose first page is built show their own heading instead of the route's name.
-const BUILT_HEADINGS: Record<string, string> = { NEWS: 'News' };
+const BUILT_HEADINGS: Record<string, string> = { NEWS: 'News', SOCIAL: 'Social Media' };
 
 it.each([
   ['NEWS', NewsStackNavigator, ['NewsScreen']],
