@@ -47,7 +47,6 @@ function gameDayEvent(eventId, template, host) {
     audioBroadcastLink: '',
     schoolGraphic: '',
     opponentGraphic: '',
-    externalLinkUrl: '',
     footnote: null,
     ...event,
     externalLinkUrl: absolute(host, event.externalLinkUrl ?? ''),
@@ -122,7 +121,7 @@ export default function register(router, ctx) {
     if (!query.q) return weatherError(400, 1003, "Parameter 'q' not provided.");
     const [city, region] = query.q.split(',');
     const { _comment: _about, ...published } = ctx.fixtures().weather;
-    const answer = structuredClone(published);
+    const answer = JSON.parse(JSON.stringify(published));
     answer.location.name = city;
     answer.location.region = region ?? '';
     const day = answer.forecast.forecastday[0];
