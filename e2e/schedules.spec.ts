@@ -59,8 +59,8 @@ test('the schedule lists the games with the sport’s ad after the fourth, rotat
   await expect(page.getByRole('link', { name: /Brakenhawk Tire/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: `${TEAM} vs Pine Hollow` }).click();
-  await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
-  await expect(page.getByText('"eventId": 6103')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
+  await expect(page.getByText('Pine Hollow High School')).toBeVisible();
 });
 
 test('a stream button of a game that is not live shows its alert and opens nothing', async ({

@@ -50,12 +50,7 @@ describe('sides, result line and status', () => {
       'FINAL',
     ],
     ['cancelled loss', { ...win, scoreResultType: 2, canceled: true }, ' 21 - 14', 'AT'],
-    [
-      'cancelled, live',
-      { ...win, canceled: true, broadcastActive: true },
-      ' 21 - 14',
-      'LIVE',
-    ],
+    ['cancelled, live', { ...win, canceled: true, broadcastActive: true }, ' 21 - 14', 'LIVE'],
     ['no result type chosen', { ...base, ...past, scoreResultType: 0 }, ' -', 'AT'],
     ['unspecified, before the start', { ...base, ...future, scoreResultType: 4 }, ' - ', 'AT'],
     [
@@ -64,12 +59,7 @@ describe('sides, result line and status', () => {
       '3rd of 8',
       'FINAL',
     ],
-    [
-      'live and decided',
-      { ...win, broadcastActive: true },
-      'W 21 - 14',
-      'FINAL',
-    ],
+    ['live and decided', { ...win, broadcastActive: true }, 'W 21 - 14', 'FINAL'],
     ['live without a result', { ...base, ...past, broadcastActive: true }, null, 'LIVE'],
   ])('%s', (_case, event, line, status) => {
     const timing = timingOf(event, NOW);
@@ -81,8 +71,9 @@ describe('sides, result line and status', () => {
     const sides = sidesOf({ ...win, home: true, schoolTeamId: 5, opponentTeamId: 9 });
     expect(sides.home).toMatchObject({ name: 'Calderwyn', teamId: 5, score: 21 });
     expect(sides.away).toMatchObject({ name: 'Ridgeview', teamId: 9, score: 14, logo: null });
-    expect(sidesOf({ opponentSchoolName: 'Ridge HS', opponentGraphic: 'https://x/y.png' }).home)
-      .toMatchObject({ name: 'Ridge HS', logo: { uri: 'https://x/y.png' } });
+    expect(
+      sidesOf({ opponentSchoolName: 'Ridge HS', opponentGraphic: 'https://x/y.png' }).home,
+    ).toMatchObject({ name: 'Ridge HS', logo: { uri: 'https://x/y.png' } });
   });
 });
 
@@ -93,7 +84,7 @@ describe('recap', () => {
   test.each([
     [
       { scoreResultType: 1, homeScore: '21', opponentScore: '14', home: false },
-      'In an impressive show of force, the Calderwyn Varsity Football team came away with a rousing win against Ridgeview, scoring 21 against Ridgeview\'s 14.',
+      "In an impressive show of force, the Calderwyn Varsity Football team came away with a rousing win against Ridgeview, scoring 21 against Ridgeview's 14.",
     ],
     [
       { scoreResultType: 1, homeScore: '-953', opponentScore: '-953', results: 'W (forfeit)' },
@@ -193,7 +184,9 @@ describe('weather', () => {
 
   test('the request: key, place joined by a comma, date and two-digit hour', () => {
     const address = weatherAddress({ ...place, eventDateTime: '2026-10-11T09:30:00' });
-    expect(address).toMatch(/\/v1\/forecast\.json\?key=[^&]+&q=Cedar%20Falls,IA&date=2026-10-11&hour=09$/);
+    expect(address).toMatch(
+      /\/v1\/forecast\.json\?key=[^&]+&q=Cedar%20Falls,IA&date=2026-10-11&hour=09$/,
+    );
     expect(weatherAddress({ eventDateTime: '2026-10-11T09:30:00' })).toBeNull();
   });
 

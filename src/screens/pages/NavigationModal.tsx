@@ -32,6 +32,7 @@ export function NavigationModal() {
   const title = venueTitle(params);
   return (
     <Pressable
+      role="button"
       aria-label="Close"
       style={[styles.backdrop, { height: Dimensions.get('window').height }]}
       onPress={() => navigation.goBack()}
