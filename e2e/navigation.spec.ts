@@ -65,7 +65,7 @@ test('a modal page opened by name shows its parameters; closing it returns to th
   await expect(events).toBeVisible();
 
   await navigateByName(page, 'GameDay', { eventId: 42, home: true });
-  await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
   await expect
     .poll(async () => (await devserver.requestsTo('/Events/GetGameDayEvent/')).at(-1)?.rawPath)
     .toBe('/api/v2/Events/GetGameDayEvent/42');
@@ -73,7 +73,7 @@ test('a modal page opened by name shows its parameters; closing it returns to th
   await expect(events).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { name: 'Information' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toHaveCount(0);
   await expect(events).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
