@@ -21,8 +21,12 @@ test('the calendar button lists every upcoming event; Zelvo loads on a refresh o
   await page.getByRole('button', { name: 'Refresh' }).last().click();
   await expect.poll(async () => (await devserver.requestsTo(ZELVO)).length).toBe(1);
 
+  await devserver.clearRequests();
   await page.getByText('Varsity Volleyball').last().click();
-  await expect(page.getByText(/"eventId": \d+/).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await devserver.requestsTo('/Events/GetGameDayEvent/')).length)
+    .toBe(1);
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: 'Back' }).last().click();
