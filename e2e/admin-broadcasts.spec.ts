@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { openEventManagementEntry, visibleButton } from './support/admin';
 import { devserver } from './support/devserver';
+import { navigateTo } from './support/hooks';
 import { alertDialog } from './support/messaging';
 
 const SAVE_PATH = '/api/v2/Events/SaveBroadcastEventInfo';
@@ -108,4 +109,13 @@ test('a refused broadcast switch flips the box back; an accepted one opens the l
     '/api/v2/Events/ToggleBroadcast/9302/true',
   ]);
   expect(toggles[1].body).toBeUndefined();
+});
+
+test("the staff picture list shows the school's home page pictures", async ({ page }) => {
+  await openEventManagementEntry(page, 'Manage Event Broadcasts');
+  await navigateTo(page, 'ADMIN', { screen: 'AdminPhotoGalleryMain' });
+  await expect(page.getByText('Homecoming Week')).toBeVisible();
+  const [load] = await devserver.requestsTo('/api/v2/Teams/GetImageSliders/1204');
+  expect(load.query).toEqual({ displayOnHomePage: 'true' });
+  expect(load.headers.authorization).toMatch(/^Bearer dev-/);
 });
