@@ -26,3 +26,26 @@ export function parseLocalInputText(text: string): Date | null {
   }
   return date;
 }
+
+/** The value text of the browser control of one mode. */
+export function localModeText(date: Date, mode: 'datetime' | 'date' | 'time'): string {
+  const text = localInputText(date);
+  if (mode === 'date') return text.slice(0, 10);
+  if (mode === 'time') return text.slice(11);
+  return text;
+}
+
+/**
+ * Reads the value text of one mode; the part the mode does not choose (the time of a day, the
+ * day of a time) is kept from `base`.
+ */
+export function parseLocalModeText(
+  text: string,
+  mode: 'datetime' | 'date' | 'time',
+  base: Date,
+): Date | null {
+  const whole = localInputText(base);
+  if (mode === 'date') return parseLocalInputText(`${text.trim()}T${whole.slice(11)}`);
+  if (mode === 'time') return parseLocalInputText(`${whole.slice(0, 10)}T${text.trim()}`);
+  return parseLocalInputText(text);
+}

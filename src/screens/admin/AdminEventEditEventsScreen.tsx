@@ -1,5 +1,180 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function AdminEventEditEventsScreen() {
-  return <RoutePlaceholder />;
+import type { Event } from '../../api/event';
+import { isRecord } from '../../api/request';
+import { tokenForRequest } from '../../api/token';
+import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
+import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { NoAvailableItem } from '../../components/NoAvailableItem';
+import { RefreshableFlatList } from '../../components/RefreshableList';
+import { SectionHeader } from '../../components/SectionHeader';
+import { Spacer } from '../../components/Spacer';
+import { useDarkMode } from '../../components/useDarkMode';
+import { globalStyles, PALETTE, TEXT_SIZES } from '../../config';
+import type { AdminStackParamList, AppRouteParamList, RouteRecord } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UserState } from '../../store/user';
+import { canEditRoster } from '../../utilities/roles';
+import { AdminGate } from './AdminGate';
+import { mayChangeData, mayEnterScores } from './adminGates';
+import { editParams, fetchUpcomingSchedule } from './eventEditRequests';
+import { TeamEventItem } from './TeamEventItem';
+
+const CONTENT_TYPE = 'Game';
+export const PARTNER_NOTE =
+  'Event Data is currently managed by a Partner Company. Please use the Partner Company CMS to update events.';
+
+export interface ChosenTeam {
+  sportName: string;
+  teamId: number;
+  teamTypeName: string;
+  isPartnerTeamDataSource: boolean;
 }
+
+export function chosenTeamOf(params: RouteRecord | undefined): ChosenTeam {
+  const team = params && isRecord(params.team) ? params.team : {};
+  return {
+    sportName: typeof team.sportName === 'string' ? team.sportName : '',
+    teamId: Number(params?.teamId),
+    teamTypeName: typeof params?.teamTypeName === 'string' ? params.teamTypeName : '',
+    isPartnerTeamDataSource: params?.isPartnerTeamDataSource === true,
+  };
+}
+
+/** Adding and editing a team's events: the test account is held back, and the team's staff only. */
+export function mayEditTeamEvents(
+  user: Pick<UserState, 'userEmail' | 'userSchoolRoles'>,
+  teamId: number,
+): boolean {
+  return mayChangeData(user.userEmail) && canEditRoster(user.userSchoolRoles, teamId);
+}
+
+function TeamEventsList({ team }: { team: ChosenTeam }) {
+  const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
+  const dispatch = useAppDispatch();
+  const dark = useDarkMode();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const user = useAppSelector((state) => state.user);
+  const focused = useIsFocused();
+
+  const [events, setEvents] = useState<Event[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Coming back from the event form gives focus again, so a saved event shows at once.
+  useEffect(() => {
+    if (!focused) return;
+    const token = tokenForRequest(tokenSlice, dispatch);
+    if (token === null) return;
+    setLoading(true);
+    void fetchUpcomingSchedule(team.teamId, token, dispatch).then((list) => {
+      if (!mounted.current) return;
+      if (list) setEvents(list);
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, [focused, tokenSlice, selectedSchoolId, team.teamId, reloads, dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setReloads((count) => count + 1);
+  }, []);
+
+  const title = `${team.sportName} - ${team.teamTypeName}`;
+  const editable = !team.isPartnerTeamDataSource && mayEditTeamEvents(user, team.teamId);
+
+  return (
+    <View
+      style={[
+        globalStyles.safeAreaWithTop,
+        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
+      ]}
+    >
+      <Spacer />
+      <SectionHeader title="ADD / EDIT EVENTS" />
+      <SectionHeader title={title} backgroundColor={PALETTE.greyBackground} textColor="white" />
+      <Spacer />
+      {editable ? (
+        <View style={styles.add}>
+          <CustomOutlineButton
+            title="+ ADD EVENT"
+            dark={dark}
+            onPress={() =>
+              navigation.navigate('AddEditEventInfo', {
+                teamSportName: title,
+                teamId: team.teamId,
+                add: true,
+              })
+            }
+          />
+        </View>
+      ) : null}
+      {team.isPartnerTeamDataSource ? (
+        <View style={styles.partner}>
+          <Text style={styles.partnerText}>{PARTNER_NOTE}</Text>
+        </View>
+      ) : null}
+      <RefreshableFlatList
+        data={events}
+        keyExtractor={(_event: Event, index: number) => `team-event-${index}`}
+        renderItem={({ item }: { item: Event }) => (
+          <TeamEventItem
+            item={item}
+            buttonTitle={editable ? 'Edit Event' : undefined}
+            onButtonPress={(event) =>
+              navigation.navigate('AddEditEventInfo', { ...editParams(event, title, team.teamId) })
+            }
+          />
+        )}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingDataItem contentType={CONTENT_TYPE} />
+          ) : (
+            <NoAvailableItem contentType={CONTENT_TYPE} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** The chosen team's upcoming events, with the way into adding and editing them. */
+export function AdminEventEditEventsScreen() {
+  const route = useRoute<RouteProp<AdminStackParamList, 'AdminEventEditEvents'>>();
+  const team = chosenTeamOf(route.params);
+  return (
+    <AdminGate title="ADMIN" allowed={mayEnterScores}>
+      <TeamEventsList team={team} />
+    </AdminGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { alignItems: 'center', marginBottom: 8 },
+  partner: { backgroundColor: 'white', padding: 12, marginHorizontal: 10, marginBottom: 8 },
+  partnerText: {
+    color: PALETTE.greyBackground,
+    fontSize: TEXT_SIZES.$mdText,
+    textAlign: 'center',
+  },
+});

@@ -28,7 +28,7 @@ export function pastGamesAddress(userId: number): string {
   );
 }
 
-function renewOnRefusal(error: unknown, dispatch: AppDispatch) {
+export function renewOnRefusal(error: unknown, dispatch: AppDispatch) {
   if (error instanceof RequestError && error.kind === 'unauthorized') renewAfterRefusal(dispatch);
 }
 
