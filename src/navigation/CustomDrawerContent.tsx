@@ -52,6 +52,10 @@ const NATIONAL_LOGO = 0.8 * M;
 const C = moderateScale(210, 0.2);
 const HEADER_AREA = (SCHOOLDATA.isNational ? 1.5 * NATIONAL_LOGO : M) + C / 4;
 const ICON_COLUMN = moderateScale(60, 0.1);
+// The drawer entry's own start padding, before its icon.
+const ENTRY_PADDING_START = 16;
+// Between the grey icon column and an entry's label, beside the entry's own 12 points.
+const LABEL_GAP = 8;
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Set only in the National edition: whether the current school is a favourite. */
@@ -194,7 +198,7 @@ export function CustomDrawerContent({
       key={key}
       label={label}
       accessibilityLabel={label}
-      icon={() => icon}
+      icon={() => <View style={styles.iconCell}>{icon}</View>}
       onPress={onPress}
       focused={false}
       labelStyle={labelStyle}
@@ -343,5 +347,7 @@ const styles = StyleSheet.create({
     width: ICON_COLUMN,
     height: moderateScale(1000, 0.1),
   },
-  label: { fontSize: moderateScale(14, 0.1), fontWeight: '800' },
+  // The icon sits in the middle of the grey column, and the label clear of it.
+  iconCell: { width: ICON_COLUMN - ENTRY_PADDING_START, alignItems: 'center' },
+  label: { fontSize: moderateScale(14, 0.1), fontWeight: '800', marginLeft: LABEL_GAP },
 });
