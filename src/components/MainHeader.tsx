@@ -148,7 +148,7 @@ export function MainHeader({
   const tint = legibleOn(COLORS.buttonTint ?? 'white', background);
 
   return (
-    <View style={[styles.header, { backgroundColor: background }]}>
+    <View style={[styles.header, { backgroundColor: background }]} testID="main-header">
       <StatusBar barStyle="light-content" />
       {SCHOOLDATA.topMovie ? (
         <View style={styles.videoArea}>
