@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,7 +16,7 @@ import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
 import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
 import { SplashSponsorView } from './src/components/splash/SplashSponsorView';
-import { COLORS, IMAGES, SCHOOLDATA } from './src/config';
+import { COLORS, COLUMN_MAX_WIDTH, IMAGES, SCHOOLDATA, TEXTS } from './src/config';
 import { InitStackNavigator } from './src/navigation/InitStackNavigator';
 import { navigationRef } from './src/navigation/rootNavigation';
 import { installTestHooks } from './src/navigation/testHooks';
@@ -51,6 +51,11 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
     loadIconFonts: () =>
       Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font, ...Foundation.font }),
   }).then(({ schoolSelected }) => onDone(schoolSelected));
+}
+
+/** The browser tab's title: the app's, after the page's own title when it has one. */
+export function documentTitle(pageTitle: string | undefined): string {
+  return pageTitle ? `${pageTitle} - ${TEXTS.appTitle}` : TEXTS.appTitle;
 }
 
 function isConfiguredSchoolZero(): boolean {
@@ -99,6 +104,7 @@ export default function App() {
               ref={navigationRef}
               theme={navigationTheme(colorScheme)}
               navigationInChildEnabled
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
               onReady={() => installTestHooks(navigationRef)}
             >
               <InitStackNavigator schoolSelected={schoolSelected} />
@@ -141,7 +147,11 @@ export default function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <ErrorBoundary where="App" onHome={() => setAppKey((key) => key + 1)}>
-          {content}
+          <View style={[styles.page, colorScheme === 'dark' && styles.pageDark]}>
+            <View style={styles.column} testID="app-column">
+              {content}
+            </View>
+          </View>
         </ErrorBoundary>
       </PersistGate>
       <AlertHost />
@@ -150,6 +160,16 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  // A wide browser window shows the app as a centred column on a plain backdrop.
+  page: { flex: 1, backgroundColor: '#d5d9df' },
+  pageDark: { backgroundColor: '#0b0b0c' },
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { maxWidth: COLUMN_MAX_WIDTH } : null),
+  },
   appRoot: { flex: 1, backgroundColor: '#fff' },
   splashRoot: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },

@@ -49,3 +49,12 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/double'));
 jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo/double'));
 jest.mock('./src/platform/mailComposer', () => require('./src/platform/mailComposer/double'));
+
+// React Native warns once per test file that the stack navigator's own import of
+// InteractionManager is deprecated: a library's notice that no test can act on.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
+  warn(...args);
+};

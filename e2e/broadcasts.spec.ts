@@ -226,7 +226,10 @@ test("the test account sees the three sample broadcasts after the school's", asy
   const names = await row(page, / (vs|@) /).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   );
-  expect(names.slice(-3)).toEqual(samples.map((sample) => `${sample} vs TEST Opponent`));
+  // Each row reads as a sentence: who plays whom first, then where and when.
+  expect(names.slice(-3).map((name) => name?.split(', ')[0])).toEqual(
+    samples.map((sample) => `${sample} vs TEST Opponent`),
+  );
   expect(names.length).toBe(4 + 3);
 
   // The first sample plays no pre-roll: no request for one, and its stream follows at once.

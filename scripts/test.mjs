@@ -4,12 +4,15 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 
 import { EDITIONS, loadEnv, projectRoot } from './env.cjs';
+import { ensureChromium } from './ensureChromium.mjs';
 
 const env = { ...loadEnv(), CI: '1' };
 rmSync(projectRoot + '.reports', { recursive: true, force: true });
 mkdirSync(projectRoot + '.reports', { recursive: true });
 
 const steps = [
+  // First, so that a machine without a browser learns it before the long steps.
+  ['browser', () => (ensureChromium() ? 0 : 1)],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AppState, Dimensions, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchBannerAds } from '../api/bannerAds';
 import { describeError, RequestError } from '../api/request';
 import { renewAfterRefusal, tokenForRequest } from '../api/token';
-import { COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
+import { APP_WIDTH, COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
 import { lockPortraitUp } from '../platform/orientation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AdItem } from '../store/adItem';
@@ -16,7 +16,7 @@ import { RepeatingTimer } from '../utilities/RepeatingTimer';
 export const AD_ROTATION_MS = 5000;
 
 // The shape of a 640 x 100 banner, taken from the window once when the app starts.
-const WIDTH = Dimensions.get('window').width;
+const WIDTH = APP_WIDTH;
 const HEIGHT = WIDTH / 6.4;
 
 interface Rotation {

@@ -58,9 +58,39 @@ it('shows who plays whom, where and when', () => {
 it('hands its event id to the screen from the row button and from a tap anywhere on it', () => {
   const onPress = jest.fn();
   render(<EventItem item={game} onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Varsity Football @ Riverton' }));
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: 'Varsity Football @ Riverton, North Field, 3/7/26 7:00 PM',
+    }),
+  );
   fireEvent.press(screen.getByText('7:00 PM'));
   expect(onPress.mock.calls).toEqual([[81], [81]]);
+});
+
+it.each([
+  [
+    'a live home game',
+    { home: true, broadcastActive: true },
+    'Varsity Football vs Riverton, North Field, 3/7/26 7:00 PM, live',
+  ],
+  [
+    'a cancelled game',
+    { canceled: true },
+    'Varsity Football @ Riverton, North Field, 3/7/26 7:00 PM, cancelled',
+  ],
+  [
+    'a game without place, date or time',
+    { facility: undefined, eventStartDate: 'not a date', eventTime: undefined },
+    'Varsity Football @ Riverton',
+  ],
+  [
+    'a game with its time only',
+    { eventStartDate: undefined },
+    'Varsity Football @ Riverton, North Field, 7:00 PM',
+  ],
+])('the row button of %s reads as one sentence', (_label, fields, name) => {
+  render(<EventItem item={{ ...game, ...fields }} onPress={() => {}} />);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
 it.each([

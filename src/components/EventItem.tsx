@@ -24,7 +24,9 @@ export interface EventItemProps {
   onButton2Press?: (event: Event) => void;
 }
 
-const RED = 'red';
+// Reds that keep the LIVE and Cancelled labels at 4.5:1 or more on the list's white or black.
+const RED_ON_LIGHT = '#D70015';
+const RED_ON_DARK = '#FF453A';
 const ROW_DATE_FORMAT = 'M/D/YY';
 // How far each text follows the system font size.
 const LINE_SCALE_CAP = 1.6;
@@ -34,6 +36,28 @@ const ICON_SIZE = moderateScale(24, 0.2);
 
 function isNonEmpty(text: string | undefined): text is string {
   return text !== undefined && text !== '';
+}
+
+/** What a screen reader says for the row: its texts as one sentence, in reading order. */
+export function rowSentence(
+  item: Event,
+  firstLine: string | undefined,
+  opponentLine: string,
+  start: dayjs.Dayjs | null,
+  live: boolean,
+): string {
+  const when = [start?.locale('en').format(ROW_DATE_FORMAT), item.eventTime]
+    .filter(isNonEmpty)
+    .join(' ');
+  return [
+    [firstLine, opponentLine].filter(isNonEmpty).join(' '),
+    item.facility,
+    when,
+    item.canceled === true ? 'cancelled' : undefined,
+    live ? 'live' : undefined,
+  ]
+    .filter(isNonEmpty)
+    .join(', ');
 }
 
 /** The list row of one game or event. It opens nothing itself: taps go to the screen. */
@@ -61,7 +85,8 @@ export function EventItem({
   const showScore = live && !isNoScore(item.opponentScore);
   const upcoming = validStart !== null && dayjs().isBefore(validStart);
   const locatable = isLocatable(item);
-  const iconColor = live ? RED : foreground;
+  const red = dark ? RED_ON_DARK : RED_ON_LIGHT;
+  const iconColor = live ? red : foreground;
 
   const pressRow = onPress ? () => onPress(item.id) : undefined;
 
@@ -108,7 +133,7 @@ export function EventItem({
             <Pressable
               onPress={pressRow}
               accessibilityRole="button"
-              accessibilityLabel={`${firstLine ?? ''} ${opponentLine}`}
+              accessibilityLabel={rowSentence(item, firstLine, opponentLine, validStart, live)}
             >
               {lines}
             </Pressable>
@@ -133,7 +158,7 @@ export function EventItem({
 
         <View style={styles.right}>
           <View style={styles.liveBlock}>
-            <Text style={styles.live} maxFontSizeMultiplier={BLOCK_SCALE_CAP}>
+            <Text style={[styles.live, { color: red }]} maxFontSizeMultiplier={BLOCK_SCALE_CAP}>
               {live ? 'LIVE' : ''}
             </Text>
             {item.broadcastEvent === true ? (
@@ -176,7 +201,10 @@ export function EventItem({
           ) : (
             <View style={styles.dateBlock}>
               {item.canceled === true ? (
-                <Text style={styles.cancelled} maxFontSizeMultiplier={NOTE_SCALE_CAP}>
+                <Text
+                  style={[styles.cancelled, { color: red }]}
+                  maxFontSizeMultiplier={NOTE_SCALE_CAP}
+                >
                   Cancelled
                 </Text>
               ) : null}
@@ -235,6 +263,7 @@ export function EventItem({
           onPress={pressRow}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
           {content}
@@ -325,13 +354,13 @@ const styles = StyleSheet.create({
   facility: { fontSize: TEXT_SIZES.$smText, fontWeight: '300', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   liveBlock: { alignItems: 'center', minWidth: moderateScale(48, 0.2) },
-  live: { color: RED, fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
+  live: { fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
   streamButtons: { flexDirection: 'row', gap: 6, marginTop: 2 },
   iconButton: { padding: 2 },
   scoreBlock: { alignItems: 'flex-end', minWidth: moderateScale(44, 0.2) },
   score: { fontWeight: 'bold', fontSize: TEXT_SIZES.$lgText },
   dateBlock: { alignItems: 'flex-end', minWidth: moderateScale(64, 0.2) },
-  cancelled: { color: RED, fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
+  cancelled: { fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
   date: { fontSize: TEXT_SIZES.$smText },
   footnote: {
     fontStyle: 'italic',

@@ -1,28 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { retrieveMultipleSponsors } from '../api/ads';
 import { fetchStaff } from '../api/staff';
-import { COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS } from '../config';
+import { APP_WIDTH, COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { legibleOn } from '../utilities/contrast';
 import { refreshNationalSchoolOncePerLaunch } from './nationalRefresh';
 import { MessageBubble } from './MessageBubble';
 import { SwiperAdComponent } from './SwiperAdComponent';
 import { TopVideoItem } from './TopVideoItem';
 
 // The header's geometry is taken from the window once, when the app starts.
-const W = Dimensions.get('window').width;
+const W = APP_WIDTH;
 export const HEADER_GEOMETRY = {
   logoRow: 0.19 * W,
   carouselWidth: 0.55 * W,
@@ -141,12 +133,22 @@ export function MainHeader({
           extrapolate: 'clamp',
         })
       : 1;
+  // The logo rises as fast as the sponsors below it, so that they never cover it while it fades.
+  const logoShift =
+    collapsing && hasSponsors
+      ? animatedValue.interpolate({
+          inputRange: [0, COLLAPSE_DISTANCE],
+          outputRange: [0, HEADER_GEOMETRY.collapsed - HEADER_GEOMETRY.expanded],
+          extrapolate: 'clamp',
+        })
+      : 0;
 
   const press = () => (confirm ? confirmThen(onPress) : onPress());
-  const tint = COLORS.buttonTint ?? 'white';
+  const background = COLORS.headerBackground ?? COLORS.main;
+  const tint = legibleOn(COLORS.buttonTint ?? 'white', background);
 
   return (
-    <View style={[styles.header, { backgroundColor: COLORS.headerBackground ?? COLORS.main }]}>
+    <View style={[styles.header, { backgroundColor: background }]} testID="main-header">
       <StatusBar barStyle="light-content" />
       {SCHOOLDATA.topMovie ? (
         <View style={styles.videoArea}>
@@ -154,7 +156,12 @@ export function MainHeader({
         </View>
       ) : (
         <Animated.View style={[styles.area, { height: areaHeight }]}>
-          <Animated.View style={[styles.logoRow, { opacity: logoOpacity }]}>
+          <Animated.View
+            style={[
+              styles.logoRow,
+              { opacity: logoOpacity, transform: [{ translateY: logoShift }] },
+            ]}
+          >
             <LogoRow />
           </Animated.View>
           {hasSponsors ? (

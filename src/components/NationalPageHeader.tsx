@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES, moderateScale, PALETTE } from '../config';
+import { APP_WIDTH, IMAGES, moderateScale, PALETTE } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { schoolIdKey } from '../store/schoolIdKey';
 import { confirmThen } from './MainHeader';
 
 // Taken from the window once, when the app starts.
-const W = Dimensions.get('window').width;
+const W = APP_WIDTH;
 const BANNER_WIDTH = W - moderateScale(120);
 const BANNER_HEIGHT = BANNER_WIDTH / 5;
 const HEADER_HEIGHT = BANNER_HEIGHT + moderateScale(40, 0.2);

@@ -1,6 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { moderateScale, TEXT_SIZES } from '../config';
+import { APP_WIDTH, moderateScale, TEXT_SIZES } from '../config';
 import { trackListAdEvent } from '../api/sportSpecificAds';
 import type { AdItem } from '../store/adItem';
 import { useAppSelector } from '../store/hooks';
@@ -10,7 +10,7 @@ import { CachedImage } from './CachedImage';
 import { foreground, useDarkMode } from './useDarkMode';
 
 // The shape of a 640 x 100 banner, taken from the window once when the app starts.
-const PICTURE_WIDTH = 0.9 * Dimensions.get('window').width;
+const PICTURE_WIDTH = 0.9 * APP_WIDTH;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 6.4;
 
 export interface SportSpecificAdProps {

@@ -74,20 +74,26 @@ function SlideComponent({
   width,
   height,
   loaded,
+  inView,
   onPress,
 }: {
   adItem: AdItem;
   width: number;
   height: number;
   loaded: boolean;
+  inView: boolean;
   onPress: () => void;
 }) {
+  // Only the slide in view is a keyboard stop and read out; the others are off to the side.
   return (
     <Pressable
       onPress={onPress}
       style={{ width, height }}
       role="button"
       accessibilityLabel={adItem.clientName || 'Sponsor'}
+      focusable={inView}
+      tabIndex={inView ? 0 : -1}
+      aria-hidden={!inView}
     >
       {loaded ? (
         <Image
@@ -155,6 +161,7 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
             width={width}
             height={height}
             loaded={isNear(index, shown, ads.length)}
+            inView={index === shown}
             onPress={() => visitUrl(adItem, zoned)}
           />
         ))}

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SCHOOLDATA } from '../config';
+import { APP_WIDTH, SCHOOLDATA } from '../config';
 
 function LoopingVideo({ source }: { source: string | number }) {
   const player = useVideoPlayer(source, (created) => {
@@ -35,5 +35,5 @@ export function TopVideoItem() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, width: Dimensions.get('window').width, backgroundColor: 'black' },
+  area: { flex: 1, width: APP_WIDTH, backgroundColor: 'black' },
 });

@@ -2,7 +2,7 @@ import { Appearance, Dimensions, StyleSheet } from 'react-native';
 
 import { COLORS } from './buildConfig';
 import { PALETTE } from './palette';
-import { moderateScale, TEXT_SIZES } from './scaling';
+import { APP_WIDTH, moderateScale, TEXT_SIZES } from './scaling';
 
 // Built once from the window, colour scheme and build colours at load; later overrides of a
 // colour do not reach these styles.
@@ -55,7 +55,7 @@ export const globalStyles = StyleSheet.create({
   webview: {
     flex: 1,
     backgroundColor: 'white',
-    width: window.width,
+    width: APP_WIDTH,
     height: window.height,
   },
 });

@@ -1,18 +1,40 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // Sizes are designed for a 375 x 812 point phone and grow or shrink in proportion.
 const BASE_WIDTH = 375;
 const BASE_HEIGHT = 812;
 const DEFAULT_FACTOR = 0.5;
 
+/**
+ * A browser window wider than this draws the app in a centred column, so that a desktop window
+ * shows a tablet-sized app instead of a phone layout blown up to the full width.
+ */
+export const COLUMN_MAX_WIDTH = 768;
+
+/** The width the app draws in for a window of `windowWidth`: the window, or the column. */
+export function columnWidthFor(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, COLUMN_MAX_WIDTH) : windowWidth;
+}
+
 // Taken once at load: sizes are not recomputed when the window turns.
 const window = Dimensions.get('window');
-const windowWidth = window.width || BASE_WIDTH;
 const windowHeight = window.height || BASE_HEIGHT;
 
-/** `size` in proportion to the window width. */
+/**
+ * The app's width when it loaded. Every size given as a fraction of "the window width" is a
+ * fraction of this, so wide browser windows get the column's sizes.
+ */
+export const APP_WIDTH = columnWidthFor(window.width || BASE_WIDTH);
+
+/** The window's current size with the width of the app's column (follows resizing). */
+export function useColumnDimensions(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: columnWidthFor(width), height };
+}
+
+/** `size` in proportion to the app's width. */
 export function scale(size: number): number {
-  return (windowWidth / BASE_WIDTH) * size;
+  return (APP_WIDTH / BASE_WIDTH) * size;
 }
 
 /** `size` in proportion to the window height. */

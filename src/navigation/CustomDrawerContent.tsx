@@ -4,8 +4,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UnknownAction } from 'redux';
 
@@ -14,11 +14,21 @@ import { getDrawerItemInfo } from '../api/drawerMenu';
 import { fetchUnreadMessages } from '../api/unreadMessages';
 import { useDarkMode } from '../components/useDarkMode';
 import { SwiperAdComponent } from '../components/SwiperAdComponent';
-import { COLORS, globalStyles, IMAGES, moderateScale, PALETTE, SCHOOLDATA, TEXTS } from '../config';
+import {
+  APP_WIDTH,
+  COLORS,
+  globalStyles,
+  IMAGES,
+  moderateScale,
+  PALETTE,
+  SCHOOLDATA,
+  TEXTS,
+} from '../config';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD_SCHOOL_TO_FAVORITES } from '../store/national';
 import { resetTeams } from '../store/sportsteam';
+import { legibleOn } from '../utilities/contrast';
 import { isTablet } from '../utilities/device';
 import {
   addCurrentSchoolToFavorites,
@@ -26,6 +36,7 @@ import {
 } from '../utilities/nationalSchool';
 import { RepeatingTimer } from '../utilities/RepeatingTimer';
 import { DrawerIcon } from './DrawerIcon';
+import { useDrawerPanelFocus } from './drawerFocus';
 import {
   HOME_TARGET,
   serverEntryTarget,
@@ -36,11 +47,15 @@ import {
 export const UNREAD_POLL_MS = 8000;
 
 // The panel's geometry is taken from the window once, when the app starts.
-const M = Dimensions.get('window').width * (isTablet() ? 0.15 : 0.3);
+const M = APP_WIDTH * (isTablet() ? 0.15 : 0.3);
 const NATIONAL_LOGO = 0.8 * M;
 const C = moderateScale(210, 0.2);
 const HEADER_AREA = (SCHOOLDATA.isNational ? 1.5 * NATIONAL_LOGO : M) + C / 4;
 const ICON_COLUMN = moderateScale(60, 0.1);
+// The drawer entry's own start padding, before its icon.
+const ENTRY_PADDING_START = 16;
+// Between the grey icon column and an entry's label, beside the entry's own 12 points.
+const LABEL_GAP = 8;
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Set only in the National edition: whether the current school is a favourite. */
@@ -53,8 +68,17 @@ function panelBackground(): string {
   return COLORS.drawerBackground ?? COLORS.headerBackground ?? COLORS.main;
 }
 
-function Header({ onClose, carousel }: { onClose: () => void; carousel: ReactNode }) {
-  const closeTint = COLORS.buttonTintDrawer ?? COLORS.buttonTint ?? 'white';
+interface HeaderProps {
+  onClose: () => void;
+  carousel: ReactNode;
+  closeRef: RefObject<View | null>;
+}
+
+function Header({ onClose, carousel, closeRef }: HeaderProps) {
+  const closeTint = legibleOn(
+    COLORS.buttonTintDrawer ?? COLORS.buttonTint ?? 'white',
+    panelBackground(),
+  );
   return (
     <View style={[styles.header, { height: HEADER_AREA + 10, backgroundColor: panelBackground() }]}>
       {SCHOOLDATA.isNational ? (
@@ -84,6 +108,7 @@ function Header({ onClose, carousel }: { onClose: () => void; carousel: ReactNod
       )}
       {carousel}
       <Pressable
+        ref={closeRef}
         style={styles.close}
         onPress={onClose}
         role="button"
@@ -133,6 +158,9 @@ export function CustomDrawerContent({
   const dark = useDarkMode();
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  useDrawerPanelFocus(drawerOpen, panel, closeButton);
   const tokenSlice = useAppSelector((s) => s.token);
   const user = useAppSelector((s) => s.user);
   const useZonedAds = useAppSelector((s) => s.zonedAds.useZonedAds);
@@ -170,7 +198,7 @@ export function CustomDrawerContent({
       key={key}
       label={label}
       accessibilityLabel={label}
-      icon={() => icon}
+      icon={() => <View style={styles.iconCell}>{icon}</View>}
       onPress={onPress}
       focused={false}
       labelStyle={labelStyle}
@@ -257,35 +285,45 @@ export function CustomDrawerContent({
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: panelBackground() }}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    // Phones hide a closed drawer themselves; the web panel only slides off screen.
+    <View
+      ref={panel}
+      style={styles.panel}
+      aria-hidden={Platform.OS === 'web' && !drawerOpen}
+      testID="drawer-panel"
     >
-      <Header
-        onClose={() => navigation.closeDrawer()}
-        carousel={
-          // Created anew at each opening, so its view counter starts again.
-          drawerOpen && sponsors.length > 0 ? (
-            <SwiperAdComponent ads={sponsors} width={C} height={C / 4} />
-          ) : null
-        }
-      />
-      <View style={styles.separator} />
-      <View
-        style={[styles.entries, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}
-        testID="drawer-entries"
+      <ScrollView
+        style={{ backgroundColor: panelBackground() }}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
-        <View
-          style={[styles.iconColumn, { backgroundColor: dark ? '#FFFFFF66' : '#00000066' }]}
-          pointerEvents="none"
+        <Header
+          closeRef={closeButton}
+          onClose={() => navigation.closeDrawer()}
+          carousel={
+            // Created anew at each opening, so its view counter starts again.
+            drawerOpen && sponsors.length > 0 ? (
+              <SwiperAdComponent ads={sponsors} width={C} height={C / 4} />
+            ) : null
+          }
         />
-        {entries}
-      </View>
-    </ScrollView>
+        <View style={styles.separator} />
+        <View
+          style={[styles.entries, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}
+          testID="drawer-entries"
+        >
+          <View
+            style={[styles.iconColumn, { backgroundColor: dark ? '#FFFFFF66' : '#00000066' }]}
+            pointerEvents="none"
+          />
+          {entries}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 10 },
   centred: { alignItems: 'center' },
   nationalLogo: { width: NATIONAL_LOGO, height: NATIONAL_LOGO },
@@ -309,5 +347,7 @@ const styles = StyleSheet.create({
     width: ICON_COLUMN,
     height: moderateScale(1000, 0.1),
   },
-  label: { fontSize: moderateScale(14, 0.1), fontWeight: '800' },
+  // The icon sits in the middle of the grey column, and the label clear of it.
+  iconCell: { width: ICON_COLUMN - ENTRY_PADDING_START, alignItems: 'center' },
+  label: { fontSize: moderateScale(14, 0.1), fontWeight: '800', marginLeft: LABEL_GAP },
 });

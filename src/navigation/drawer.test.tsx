@@ -264,7 +264,9 @@ describe('the drawer', () => {
   it('shows the built-in entries again when a later menu answer is empty', async () => {
     const server = fakeServer({ GetPresentingSponsorAds: { body: [] }, GetAppMenu: { body: [] } });
     const store = renderDrawer({
-      drawerItems: { drawerMenuItems: [{ title: 'OLD MENU', type: 'news', iconName: 'x' }] },
+      drawerItems: {
+        drawerMenuItems: [{ title: 'OLD MENU', type: 'news', iconName: 'newspaper-o' }],
+      },
     });
     expect(entries()).toEqual(['OLD MENU']);
     await settle();

@@ -68,6 +68,13 @@ describe('the init stack route', () => {
 
 const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+// With no server behind them, the pages' loads fail and each logs its one line: not read here.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }

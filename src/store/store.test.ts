@@ -64,6 +64,7 @@ describe('restoring persisted slices', () => {
   });
 
   it('ignores non-persisted slices in the stored value', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const current = rootReducer(undefined, { type: '@@init' });
     const next = reconcileStoredState(
       {
@@ -76,6 +77,11 @@ describe('restoring persisted slices', () => {
     expect(next.token.token).toBe('abc');
     expect(next.staff).toBe(current.staff);
     expect(next.user).toBe(current.user);
+    // The unreadable user starts again from its initial value, and says so once.
+    expect(warn.mock.calls).toEqual([
+      ['Stored user could not be read; it starts from its initial value.'],
+    ]);
+    warn.mockRestore();
   });
 });
 

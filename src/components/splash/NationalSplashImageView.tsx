@@ -1,9 +1,17 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS, type Picture } from '../../config';
+import {
+  APP_WIDTH,
+  COLORS,
+  IMAGES,
+  moderateScale,
+  SCHOOLDATA,
+  TEXTS,
+  type Picture,
+} from '../../config';
 
 // Taken from the window once, when the app starts.
-const W = Dimensions.get('window').width;
+const W = APP_WIDTH;
 const PICTURE_HEIGHT = 0.35 * W;
 const TITLE_SIZE = moderateScale(27, 0.1);
 

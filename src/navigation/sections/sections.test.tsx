@@ -31,7 +31,7 @@ const Sections = createStackNavigator();
 const navigation = createNavigationContainerRef();
 
 /** Mounts a section's stack as the drawer would, under its section name with its parameters. */
-function showSection(name: string, component: ComponentType, params?: object) {
+async function showSection(name: string, component: ComponentType, params?: object) {
   render(
     <Provider store={createTestStore()}>
       <NavigationContainer ref={navigation}>
@@ -41,12 +41,18 @@ function showSection(name: string, component: ComponentType, params?: object) {
       </NavigationContainer>
     </Provider>,
   );
+  // The headers' and pages' first loads answer before the test reads the page.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 // The page headers of some sections load sponsors and staff; the stand-in answers with none.
+// Pages that load more log the stand-in's 404 on the console, which these tests leave unread.
+let log: jest.SpyInstance;
 beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeServer({ GetPresentingSponsorAds: { body: [] }, GetStaffDirectory: { body: [] } });
 });
+afterEach(() => log.mockRestore());
 
 function sectionStack(): NavigationState {
   return navigation.getRootState()?.routes[0].state as NavigationState;
@@ -62,14 +68,14 @@ it.each([
   ['REGISTRATION', RegistrationStackNavigator, ['Registration']],
   ['TICKETS', TicketsStackNavigator, ['Tickets']],
   ['SETTINGS', SettingsStackNavigator, ['Settings', 'SettingsSportNotifications']],
-])('the %s section opens on its first route', (section, component, routes) => {
-  showSection(section, component);
+])('the %s section opens on its first route', async (section, component, routes) => {
+  await showSection(section, component);
   expect(sectionStack().routeNames).toEqual(routes);
   expect(screen.getByRole('heading', { name: BUILT_HEADINGS[section] ?? routes[0] })).toBeTruthy();
 });
 
-it('the MESSAGING section holds its routes in order and opens on the login', () => {
-  showSection('MESSAGING', MessagingStackNavigator);
+it('the MESSAGING section holds its routes in order and opens on the login', async () => {
+  await showSection('MESSAGING', MessagingStackNavigator);
   expect(sectionStack().routeNames).toEqual([
     'MessaginMainScreen',
     'MessagingRegistrationScreen',
@@ -81,20 +87,22 @@ it('the MESSAGING section holds its routes in order and opens on the login', () 
   expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
 });
 
-it('the STAFF section opens on the staff directory', () => {
-  showSection('STAFF', StaffStackNavigator);
+it('the STAFF section opens on the staff directory', async () => {
+  await showSection('STAFF', StaffStackNavigator);
   expect(sectionStack().routeNames).toEqual(['StaffScreen']);
   expect(screen.getByText('Staff')).toBeTruthy();
 });
 
-it('the calendar takes the address a menu entry gave the section', () => {
-  showSection('CALENDAR', CalendarStackNavigator, { calendarURL: 'https://cal.example.org/' });
+it('the calendar takes the address a menu entry gave the section', async () => {
+  await showSection('CALENDAR', CalendarStackNavigator, {
+    calendarURL: 'https://cal.example.org/',
+  });
   expect(screen.getByRole('heading', { name: 'Calendar' })).toBeTruthy();
   expect(screen.getByText('web page https://cal.example.org/')).toBeTruthy();
 });
 
-it('the web-link section hands its page to the web page screen', () => {
-  showSection('WEBLINK', WebviewStackNavigator, {
+it('the web-link section hands its page to the web page screen', async () => {
+  await showSection('WEBLINK', WebviewStackNavigator, {
     url: 'https://link.example.org/',
     title: 'Booster Club',
   });
@@ -103,7 +111,7 @@ it('the web-link section hands its page to the web page screen', () => {
 });
 
 it('the admin section holds its routes in order and passes its page to its web page', async () => {
-  showSection('ADMIN', AdminStackNavigator, {
+  await showSection('ADMIN', AdminStackNavigator, {
     title: 'Coach Referral Program',
     url: 'https://refer.example.org/',
   });
@@ -141,7 +149,7 @@ it.each([
 ])(
   'the back button of the admin route %s opens its own target, whatever lies below',
   async (route, params, target, targetParams) => {
-    showSection('ADMIN', AdminStackNavigator);
+    await showSection('ADMIN', AdminStackNavigator);
     await act(async () => {
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params } });
     });
@@ -160,7 +168,7 @@ it.each([
 ])(
   'the %s settings hand the section school to the school page',
   async (_edition, component, page) => {
-    showSection('SETTINGS', component, { schoolId: 1204 });
+    await showSection('SETTINGS', component, { schoolId: 1204 });
     expect(sectionStack().routeNames).toHaveLength(4);
     await act(async () => {
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: page } });

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tokenForRequest } from '../../api/token';
 import { AdFooter } from '../../components/AdFooter';
 import { ModalHeader } from '../../components/ModalHeader';
 import { useDarkMode } from '../../components/useDarkMode';
-import { PALETTE, TEXT_SIZES } from '../../config';
+import { APP_WIDTH, PALETTE, TEXT_SIZES } from '../../config';
 import { WebPage } from '../../platform/webPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { actions, events, mediaTypes, trackEvent } from '../../utilities/analytics';
@@ -17,7 +17,7 @@ import { fetchPreRoll, mediaProperties, trackPrerollView, type PreRollAd } from 
 import { ClipPlayer } from './VideoPlayers';
 
 // Read once at start, as the clip box keeps its size when the device turns.
-const CLIP_WIDTH = Dimensions.get('window').width;
+const CLIP_WIDTH = APP_WIDTH;
 const CLIP_HEIGHT = CLIP_WIDTH * 0.56;
 
 function text(value: unknown): string | undefined {

@@ -1,19 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '../../components/ModalHeader';
 import { useDarkMode } from '../../components/useDarkMode';
-import { COMMONIMAGES, PALETTE } from '../../config';
+import { COMMONIMAGES, PALETTE, useColumnDimensions } from '../../config';
 import { WebPage } from '../../platform/webPage';
 import { useAppSelector } from '../../store/hooks';
 import { GameInfo } from './GameInfo';
@@ -35,7 +27,7 @@ export function VideoStreamModal() {
   const token = useAppSelector((state) => state.token?.token ?? '');
   const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds === true);
   const stream = useLiveStream(params, { token, useZonedAds });
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [reloads, setReloads] = useState(1);
 
   const zelvo = params.zelvo === true;

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
-import { COLORS, IMAGES, moderateScale } from '../../config';
+import { APP_WIDTH, COLORS, IMAGES, moderateScale } from '../../config';
 
 // Taken from the window once, when the app starts.
-const PICTURE_SIZE = Dimensions.get('window').width - moderateScale(40);
+const PICTURE_SIZE = APP_WIDTH - moderateScale(40);
 
 /** The National edition's first page: its welcome picture and the way on to the school choice. */
 export function WelcomeScreen() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_SIZES } from '../../config';
+import { APP_WIDTH, TEXT_SIZES } from '../../config';
 import type { NewsArticle } from '../../utilities/tweetFeed';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
   showNewsArticle: (articleId: number) => void;
 }
 
-export const TILE_WIDTH = Dimensions.get('window').width / 2;
+export const TILE_WIDTH = APP_WIDTH / 2;
 
 /** A half-width tile: the article picture darkened, its headline over the lower part. */
 function HomeNewsItem({ item, showNewsArticle }: Props) {

@@ -136,6 +136,7 @@ export function HomeScreen() {
               <SectionHeaderWithButton
                 title="Upcoming Events"
                 icon="calendar"
+                buttonLabel="Calendar"
                 onPress={() => navigation.navigate('EventsScreen')}
               />
             ) : (

@@ -11,7 +11,6 @@ import {
   Switch,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,7 +18,7 @@ import { describeError } from '../../api/request';
 import { tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { useDarkMode } from '../../components/useDarkMode';
-import { COLORS, moderateScale, PALETTE } from '../../config';
+import { COLORS, moderateScale, PALETTE, useColumnDimensions } from '../../config';
 import type { CreateHubMessageStackParamList, RefreshMethod } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -152,7 +151,7 @@ function HubMessageForm({ userId }: { userId: unknown }) {
   const dispatch = useAppDispatch();
   const tokenSlice = useAppSelector((state) => state.token);
   const dark = useDarkMode();
-  const windowSize = useWindowDimensions();
+  const windowSize = useColumnDimensions();
 
   const [message, setMessage] = useState('');
   const [notificationText, setNotificationText] = useState('');

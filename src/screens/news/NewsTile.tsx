@@ -1,17 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { IMAGES, TEXT_SIZES } from '../../config';
+import { IMAGES, TEXT_SIZES, useColumnDimensions } from '../../config';
 
 /** How far every tile from position 2 on is drawn above its place in the list. */
 export const TILE_LIFT = 200;
@@ -110,7 +102,7 @@ function rowDate(date: string): string {
 
 /** One position of the news magazine: a tile of a fixed shape, or a thumbnail row. */
 export function NewsTile({ index, picture, caption, date, tweet, onPress }: NewsTileProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useColumnDimensions();
   const textColor = foreground(useDarkMode());
   const source: ImageSourcePropType = picture
     ? { uri: picture }

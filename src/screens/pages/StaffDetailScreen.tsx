@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdFooter } from '../../components/AdFooter';
 import { ModalHeader } from '../../components/ModalHeader';
 import { SectionHeader } from '../../components/SectionHeader';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { COLORS, moderateScale, PALETTE, TEXTS } from '../../config';
+import { APP_WIDTH, COLORS, moderateScale, PALETTE, TEXTS } from '../../config';
 import type { ModalStackParamList } from '../../navigation/types';
 import { callAddress, mailAddress, openWhenPossible } from './staffLinks';
 
 // Three quarters of three quarters of the window's width, taken once when the app loads.
-const PHOTO_SIZE = 0.5625 * Dimensions.get('window').width;
+const PHOTO_SIZE = 0.5625 * APP_WIDTH;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { moderateScale } from '../../config';
+import { APP_WIDTH, moderateScale } from '../../config';
 import { SpecialVideoListItem } from './SpecialVideoListItem';
 import type { VideoArchiveItem } from './videoArchive';
 
 // The mosaic's width is taken from the window once, when the app loads.
-export const MOSAIC_WIDTH = 0.9 * Dimensions.get('window').width;
+export const MOSAIC_WIDTH = 0.9 * APP_WIDTH;
 const W = MOSAIC_WIDTH;
 const LARGE_RADIUS = moderateScale(18, 0.2);
 const SMALL_RADIUS = moderateScale(15, 0.2);

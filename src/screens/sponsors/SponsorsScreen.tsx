@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Supporter } from '../../api/supporters';
@@ -15,14 +15,14 @@ import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
-import { COMMONIMAGES, globalStyles, PALETTE, SCHOOLDATA } from '../../config';
+import { APP_WIDTH, COMMONIMAGES, globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import { openIfPossible, openWebsite, telephoneAddress } from '../../utilities/openAddress';
 import { SupporterItem } from './SupporterItem';
 import { ThankYouItem } from './ThankYouItem';
 import { useSupporters } from './useSupporters';
 
 // The sponsorship banner has the shape of a 640 x 100 banner, taken from the window at start-up.
-const W = Dimensions.get('window').width;
+const W = APP_WIDTH;
 const FORM_BANNER_WIDTH = 0.94 * W;
 const FORM_BANNER_HEIGHT = 0.94 * (W / 6.4);
 

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Supporter } from '../../api/supporters';
 import { CachedImage } from '../../components/CachedImage';
-import { COLORS, IMAGES, moderateScale } from '../../config';
+import { APP_WIDTH, COLORS, IMAGES, moderateScale } from '../../config';
 import { telephoneAddress } from '../../utilities/openAddress';
 
 // The card's geometry is taken from the window once, when the app starts.
-const W = Dimensions.get('window').width;
+const W = APP_WIDTH;
 const CARD_WIDTH = 0.94 * W;
 // The shape of a 640 x 100 banner.
 const BANNER_WIDTH = 0.9 * W;

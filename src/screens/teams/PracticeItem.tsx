@@ -66,6 +66,7 @@ export function PracticeItem({ item, onPress, reminder }: PracticeItemProps) {
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => onPress(item.eventId)}
         style={({ pressed }) => pressed && rowStyles.pressed}
       >

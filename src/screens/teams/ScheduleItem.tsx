@@ -177,6 +177,7 @@ export function ScheduleItem({
           onPress={pressRow}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => pressed && styles.pressed}
         >
           {body}

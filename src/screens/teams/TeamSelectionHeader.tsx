@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { describeError, getJson } from '../../api/request';
@@ -26,7 +19,7 @@ import {
 } from '../../api/teams';
 import { DropDownMenu } from '../../components/DropDownMenu';
 import { ioniconName } from '../../components/icons/ioniconName';
-import { moderateScale, SCHOOLDATA, TEXTS, verticalScale } from '../../config';
+import { moderateScale, SCHOOLDATA, TEXTS, useColumnDimensions, verticalScale } from '../../config';
 import { SIZE_FACTOR } from './sizes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store';
@@ -65,7 +58,7 @@ function Arrow() {
 export function TeamSelectionHeader() {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const token = useAppSelector((state) => state.token?.token ?? '');
   const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const teamSportName = useAppSelector((state) => state.sportsteam.teamSportName);
