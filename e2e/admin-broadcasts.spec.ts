@@ -114,7 +114,8 @@ test('a refused broadcast switch flips the box back; an accepted one opens the l
 test("the staff picture list shows the school's home page pictures", async ({ page }) => {
   await openEventManagementEntry(page, 'Manage Event Broadcasts');
   await navigateTo(page, 'ADMIN', { screen: 'AdminPhotoGalleryMain' });
-  await expect(page.getByText('Homecoming Week')).toBeVisible();
+  await expect(page.getByText('Homecoming crowd')).toBeVisible();
+  await expect(page.getByText('Team bus')).toBeVisible();
   const [load] = await devserver.requestsTo('/api/v2/Teams/GetImageSliders/1204');
   expect(load.query).toEqual({ displayOnHomePage: 'true' });
   expect(load.headers.authorization).toMatch(/^Bearer dev-/);

@@ -1,9 +1,9 @@
 /**
  * Staff event tools: the alert preview and send (App/GetEventAlertMessage, App/SendEventAlert),
  * a team's upcoming events and the event save (Events/GetUpcomingEventsByTeamId,
- * Events/SaveEvent), the broadcast list, flag, save and link lookups, and the school's home
- * page pictures (Teams/GetImageSliders). The alert and save
- * endpoints answer responseCode 100 when refused; what was saved is kept in the state.
+ * Events/SaveEvent), and the broadcast list, flag, save and link lookups (the school's home
+ * page pictures come from the team media routes). The alert and save endpoints answer
+ * responseCode 100 when refused; what was saved is kept in the state.
  */
 const DAY = 86_400_000;
 const REFUSED = 100;
@@ -184,18 +184,5 @@ export default function register(router, ctx) {
   router.get(
     '/api/v2/Events/GetNFHSEventsByNFHSId/:id',
     guarded(({ params }) => ({ body: fixture().nfhsEvents[params.id] ?? [] })),
-  );
-
-  router.get(
-    '/api/v2/Teams/GetImageSliders/:schoolId',
-    guarded(({ params, query, headers }) => ({
-      body:
-        params.schoolId === school() && query.displayOnHomePage === 'true'
-          ? fixture().imageSliders.map((slider) => ({
-              ...slider,
-              imageUrl: `http://${headers.host}${slider.imageUrl}`,
-            }))
-          : [],
-    })),
   );
 }
