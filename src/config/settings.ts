@@ -9,6 +9,15 @@ function read(value: string | undefined): string {
   return value ?? '';
 }
 
+/** A positive whole number of milliseconds, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(read(value));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** How long a recap waits for the AI service before it gives up. */
+export const AI_TIMEOUT_DEFAULT_MS = 60_000;
+
 function stripTrailingSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
@@ -37,6 +46,7 @@ export const SETTINGS = {
   },
   weatherApiKey: read(process.env.EXPO_PUBLIC_WEATHER_API_KEY),
   chatGptKey: read(process.env.EXPO_PUBLIC_CHATGPT_KEY),
+  aiTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_AI_TIMEOUT_MS, AI_TIMEOUT_DEFAULT_MS),
   oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   testUserEmail: read(process.env.EXPO_PUBLIC_TEST_USER_EMAIL),

@@ -178,7 +178,7 @@ export type NationalSettingsStackParamList = {
 export type AdminStackParamList = {
   AdminMain: PageParams;
   AdminEventsMain: PageParams;
-  AdminEnterScores: PageParams;
+  AdminEnterScores: { recapon?: boolean } | undefined;
   AdminMessagingMain: PageParams;
   AdminMessagingTeams: PageParams;
   AdminMessagingMessages: PageParams;

@@ -1,5 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MainHeader } from '../../components/MainHeader';
 
 import { WebviewScreen } from '../../components/WebviewScreen';
 import { AdminBroadcastEventsScreen } from '../../screens/admin/AdminBroadcastEventsScreen';
@@ -24,17 +31,51 @@ import { AdminMessagingMessagesScreen } from '../../screens/admin/AdminMessaging
 import { AdminMessagingTeamsScreen } from '../../screens/admin/AdminMessagingTeamsScreen';
 import { AdminPhotoGalleryMainScreen } from '../../screens/admin/AdminPhotoGalleryMainScreen';
 import { AdminSendAlertsMainScreen } from '../../screens/admin/AdminSendAlertsMainScreen';
-import { BackPageHeader, DrawerPageHeader } from './PageHeaders';
+import { DrawerPageHeader } from './PageHeaders';
+import { adminBackTarget } from './adminBackTargets';
 import type { AdminStackParamList, DrawerParamList } from '../types';
 import { screenBoundaryLayout } from '../rootNavigation';
+import { SafeAreaStrip } from '../SafeAreaStrip';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
-/** The "ADMIN" section: the staff area. Its web page takes the section's title and address. */
+type BackRoute = Exclude<keyof AdminStackParamList, 'AdminMain'>;
+
+function goToBackTarget({ navigation, route }: NativeStackHeaderProps) {
+  const { name, params } = adminBackTarget(route.name as BackRoute, route.params);
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+/** The back header of a staff page: its button opens the page's fixed back target. */
+function AdminBackHeader(props: NativeStackHeaderProps) {
+  return (
+    <View>
+      <SafeAreaStrip />
+      <MainHeader backOption onPress={() => goToBackTarget(props)} />
+    </View>
+  );
+}
+
+/** The group editor draws its header inside the safe area instead of under a strip. */
+function AdminSafeAreaBackHeader(props: NativeStackHeaderProps) {
+  return (
+    <SafeAreaView edges={['top']}>
+      <MainHeader backOption onPress={() => goToBackTarget(props)} />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The "ADMIN" section: the staff area. Its web page takes the section's title and address. The
+ * admin pages show no banner-ad footer.
+ */
 export function AdminStackNavigator() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'ADMIN'>>();
   return (
-    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ header: BackPageHeader }}>
+    <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
+      screenOptions={{ header: AdminBackHeader }}
+    >
       <Stack.Screen
         name="AdminMain"
         component={AdminMainScreen}
@@ -57,7 +98,11 @@ export function AdminStackNavigator() {
         name="AdminMessagingEditGroupsMain"
         component={AdminMessagingEditGroupsMainScreen}
       />
-      <Stack.Screen name="AdminMessagingEditGroup" component={AdminMessagingEditGroupScreen} />
+      <Stack.Screen
+        name="AdminMessagingEditGroup"
+        component={AdminMessagingEditGroupScreen}
+        options={{ header: AdminSafeAreaBackHeader }}
+      />
       <Stack.Screen
         name="AdminMessagingEditGroupSaveMembers"
         component={AdminMessagingEditGroupSaveMembersScreen}

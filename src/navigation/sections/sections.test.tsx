@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -111,7 +111,9 @@ it('the admin section holds its routes in order and passes its page to its web p
   expect(routes).toHaveLength(23);
   expect(routes.slice(0, 3)).toEqual(['AdminMain', 'AdminEventsMain', 'AdminEnterScores']);
   expect(routes.slice(-2)).toEqual(['Webview', 'AdminPhotoGalleryMain']);
-  expect(screen.getByRole('heading', { name: 'AdminMain' })).toBeTruthy();
+  // Nobody is signed in: the menu's place holds the login form.
+  expect(screen.getByRole('heading', { name: 'ADMIN' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
 
   await act(async () => {
     navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Webview' } });
@@ -119,6 +121,38 @@ it('the admin section holds its routes in order and passes its page to its web p
   expect(screen.getByRole('heading', { name: 'Coach Referral Program' })).toBeTruthy();
   expect(screen.getByText('web page https://refer.example.org/')).toBeTruthy();
 });
+
+it.each([
+  ['AdminEnterScores', { recapon: true }, 'AdminEventsMain', undefined],
+  ['AdminSendAlertsMain', undefined, 'AdminEventsMain', undefined],
+  ['Webview', { title: 'Page', url: 'https://refer.example.org/' }, 'AdminMain', undefined],
+  [
+    'AdminMessagingCreateMessage',
+    { messageGroupId: 31, messageGroupName: 'Varsity Football', extra: 'left behind' },
+    'AdminMessagingMessages',
+    { messageGroupId: 31, messageGroupName: 'Varsity Football' },
+  ],
+  [
+    'AdminEditRosterPhotosDetail',
+    { team: { schoolTeamId: 502 }, athleteId: 7 },
+    'AdminEditRosterPhotosSelectPlayer',
+    { team: { schoolTeamId: 502 } },
+  ],
+])(
+  'the back button of the admin route %s opens its own target, whatever lies below',
+  async (route, params, target, targetParams) => {
+    showSection('ADMIN', AdminStackNavigator);
+    await act(async () => {
+      navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params } });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    const current = navigation.getCurrentRoute();
+    expect(current?.name).toBe(target);
+    if (targetParams) expect(current?.params).toEqual(targetParams);
+  },
+);
 
 it.each([
   ['District', DistrictSettingsStackNavigator, 'ShowDistrictSchoolNotificationSettings'],

@@ -1,5 +1,125 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Event } from '../../api/event';
+import { tokenForRequest } from '../../api/token';
+import { EventItem } from '../../components/EventItem';
+import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { NoAvailableItem } from '../../components/NoAvailableItem';
+import { RefreshableFlatList } from '../../components/RefreshableList';
+import { SectionHeader } from '../../components/SectionHeader';
+import { Spacer } from '../../components/Spacer';
+import { useDarkMode } from '../../components/useDarkMode';
+import { globalStyles, PALETTE } from '../../config';
+import type { AdminStackParamList, AppRouteParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AdminGate } from './AdminGate';
+import { mayChangeData, mayEnterScores } from './adminGates';
+import { fetchPastGames } from './scoreRequests';
+
+const CONTENT_TYPE = 'Game';
+
+/**
+ * The past week's events of the signed-in user, each with the button that opens the score form.
+ * Loads when shown, on focus (so a closed score form brings fresh rows), on a new token and on
+ * pull-to-refresh; the last answer to arrive is the one shown.
+ */
+function ScoreEventsList({ recapon }: { recapon: boolean }) {
+  const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
+  const dispatch = useAppDispatch();
+  const dark = useDarkMode();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
+  const { userId, userEmail } = useAppSelector((state) => state.user);
+  const focused = useIsFocused();
+
+  const [data, setData] = useState<Event[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!focused || userId === null) return;
+    const token = tokenForRequest(tokenSlice, dispatch);
+    if (token === null) return;
+    setLoading(true);
+    void fetchPastGames(userId, token, dispatch).then((events) => {
+      if (!mounted.current) return;
+      if (events) setData(events);
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, [focused, tokenSlice, selectedSchoolId, userId, reloads, dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setReloads((count) => count + 1);
+  }, []);
+
+  const changes = mayChangeData(userEmail);
+  const renderEvent = useCallback(
+    ({ item }: { item: Event }) => (
+      <EventItem
+        item={item}
+        buttonTitle={
+          changes ? (recapon ? 'Enter Scores / Create Recap' : 'Enter Scores') : undefined
+        }
+        onButtonPress={(event) =>
+          navigation.navigate('AdminEnterScoresEnter', { event: { ...event }, recapon })
+        }
+      />
+    ),
+    [changes, recapon, navigation],
+  );
+
+  return (
+    <View
+      style={[
+        globalStyles.safeAreaWithTop,
+        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
+      ]}
+    >
+      <Spacer />
+      <SectionHeader title="ENTER SCORES" />
+      <RefreshableFlatList
+        data={data}
+        keyExtractor={(_event: Event, index: number) => `score-event-${index}`}
+        renderItem={renderEvent}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingDataItem contentType={CONTENT_TYPE} />
+          ) : (
+            <NoAvailableItem contentType={CONTENT_TYPE} />
+          )
+        }
+      />
+    </View>
+  );
+}
 
 export function AdminEnterScoresScreen() {
-  return <RoutePlaceholder />;
+  const route = useRoute<RouteProp<AdminStackParamList, 'AdminEnterScores'>>();
+  const recapon = route.params?.recapon === true;
+  return (
+    <AdminGate title="ADMIN" allowed={mayEnterScores}>
+      <ScoreEventsList recapon={recapon} />
+    </AdminGate>
+  );
 }
