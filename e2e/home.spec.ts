@@ -176,7 +176,7 @@ test('the banner footer rotates its ads with one View each, and stops under a mo
   expect(await views()).toEqual(['View:801']);
 
   await navigateTo(page, 'GameDay', { eventId: 9101 });
-  await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
   const before = (await views()).length;
   await page.waitForTimeout(6000);
   // The page's own footer may count its ads; the tab bar's footer beneath it does not rotate.

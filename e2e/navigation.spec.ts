@@ -65,14 +65,15 @@ test('a modal page opened by name shows its parameters; closing it returns to th
   await expect(events).toBeVisible();
 
   await navigateByName(page, 'GameDay', { eventId: 42, home: true });
-  await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
-  await expect(page.getByText('"eventId": 42')).toBeVisible();
-  await expect(page.getByText('"home": true')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await devserver.requestsTo('/Events/GetGameDayEvent/')).at(-1)?.rawPath)
+    .toBe('/api/v2/Events/GetGameDayEvent/42');
   // The page beneath is hidden from assistive technology while the modal page is in front.
   await expect(events).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { name: 'GameDay' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toHaveCount(0);
   await expect(events).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
@@ -82,12 +83,12 @@ test('the venue card fades in over the page, which stays in view; a tap beside i
 }) => {
   await openApp(page);
   await navigateByName(page, 'NavigationModal', { venueName: 'Hawk Field', facility: 'Main' });
-  await expect(page.getByRole('heading', { name: 'NavigationModal' })).toBeVisible();
-  await expect(page.getByText('"venueName": "Hawk Field"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hawk Field' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
   await expect(segment(page, 'Home')).toBeVisible();
 
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
-  await expect(page.getByRole('heading', { name: 'NavigationModal' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Hawk Field' })).toHaveCount(0);
   await expect(homeDashboard(page)).toBeVisible();
 });
 
@@ -95,10 +96,10 @@ test('going to the Home dashboard from a modal page closes the page', async ({ p
   await openApp(page);
   await tab(page, 'Results').click();
   await navigateByName(page, 'SettingsAboutModal');
-  await expect(page.getByRole('heading', { name: 'SettingsAboutModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
 
   await navigateByName(page, 'Home', { screen: 'HomeScreen' });
-  await expect(page.getByRole('heading', { name: 'SettingsAboutModal' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'About' })).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(homeDashboard(page)).toBeVisible();
 });

@@ -23,7 +23,15 @@ async function entries(page: Page): Promise<string[]> {
     .locator(
       `[role="button"][aria-label^="${TEAM} "], [role="link"][aria-label^="Football Sponsor"]`,
     )
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) =>
+      nodes
+        // The neighbouring team tabs are drawn too, beside the page in view.
+        .filter((node) => {
+          const { left, right } = node.getBoundingClientRect();
+          return right > 0 && left < window.innerWidth;
+        })
+        .map((node) => node.getAttribute('aria-label') ?? ''),
+    );
 }
 
 function dayLabel(date: Date): string {
@@ -59,8 +67,8 @@ test('the schedule lists the games with the sport’s ad after the fourth, rotat
   await expect(page.getByRole('link', { name: /Brakenhawk Tire/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: `${TEAM} vs Pine Hollow` }).click();
-  await expect(page.getByRole('heading', { name: 'GameDay' })).toBeVisible();
-  await expect(page.getByText('"eventId": 6103')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+  await expect(page.getByText('Pine Hollow High School')).toBeVisible();
 });
 
 test('a stream button of a game that is not live shows its alert and opens nothing', async ({

@@ -116,8 +116,8 @@ describe('the navigation tree', () => {
     expect(screen.getByRole('heading', { name: 'Broadcasts' })).toBeTruthy();
 
     await open('GameDay', { eventId: 42 });
-    expect(screen.getByRole('heading', { name: 'GameDay' })).toBeTruthy();
-    expect(screen.getByText(/"eventId": 42/)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Information' })).toBeTruthy();
+    expect(modalStack().routes.at(-1)?.params).toEqual({ eventId: 42 });
     // The page beneath stays mounted under the modal card: its heading beside its tab's label.
     expect(
       screen.getAllByText('Broadcasts', { includeHiddenElements: true }).length,
@@ -126,7 +126,7 @@ describe('the navigation tree', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
-    expect(screen.queryByRole('heading', { name: 'GameDay' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Information' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Broadcasts' })).toBeTruthy();
     expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);
   });
@@ -135,7 +135,7 @@ describe('the navigation tree', () => {
     await showApp();
     fireEvent.press(tab('Results'));
     await open('SettingsAboutModal');
-    expect(screen.getByRole('heading', { name: 'SettingsAboutModal' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
 
     await open('Home', { screen: 'HomeScreen' });
     expect(modalStack().routes.map((route) => route.name)).toEqual(['Root']);

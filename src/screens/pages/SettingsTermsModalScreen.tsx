@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ModalWebPage } from './ModalWebPage';
+import { privacyPolicyPage } from './pageAddresses';
 
 export function SettingsTermsModalScreen() {
-  return <RoutePlaceholder modal />;
+  return <ModalWebPage title="Privacy Policy" url={privacyPolicyPage()} />;
 }

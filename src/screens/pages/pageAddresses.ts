@@ -27,3 +27,16 @@ export function calendarAddress(
 export function embeddedVideoAddress(videoId: string): string {
   return `${SETTINGS.videoOrigin}/embed/${encodeURIComponent(videoId)}`;
 }
+
+/** The maker's privacy policy page. */
+export function privacyPolicyPage(): string {
+  return `${SETTINGS.webOrigin}/privacy-policy/`;
+}
+
+/**
+ * The map directions to a venue. The title is one query value, so it is percent-encoded: an
+ * "&" in a venue's name would otherwise end the address there.
+ */
+export function directionsAddress(venueTitle: string): string {
+  return `${SETTINGS.mapsOrigin}/maps?daddr=${encodeURIComponent(venueTitle)}`;
+}

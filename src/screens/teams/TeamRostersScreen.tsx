@@ -1,5 +1,129 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  fetchRosterList,
+  parseAthletes,
+  parseStaffRoster,
+  teamAthletesAddress,
+  teamStaffAddress,
+  type RosterAthlete,
+  type RosterStaff,
+} from '../../api/roster';
+import { fetchSportSpecificAds } from '../../api/sportSpecificAds';
+import { tokenForRequest } from '../../api/token';
+import { useDarkMode } from '../../components/useDarkMode';
+import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
+import type { AdItem } from '../../store/adItem';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import { athleteProfileParams, coachProfileParams } from './roster/profileParams';
+import { RosterStaffSectionList } from './roster/RosterStaffSectionList';
+
+/** The chosen team's coaches and players for its school year, with the sport's sponsors. */
 export function TeamRostersScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const dark = useDarkMode();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const sportsteam = useAppSelector((state) => state.sportsteam);
+  const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
+
+  const [athletes, setAthletes] = useState<RosterAthlete[]>([]);
+  const [staff, setStaff] = useState<RosterStaff[]>([]);
+  const [ads, setAds] = useState<AdItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const isCurrent = useCurrentKey(key);
+  // Each load has its own number: only the latest one's answers reach the lists.
+  const loadNumber = useRef(0);
+
+  const fetchAllRoster = useCallback(
+    (token: string) => {
+      if (!sportsteam.teamIdSet) {
+        setRefreshing(false);
+        return;
+      }
+      loadNumber.current += 1;
+      const load = loadNumber.current;
+      const tag = key;
+      const current = () => load === loadNumber.current && isCurrent(tag);
+      const { teamId, teamSchoolYearId } = sportsteam;
+      setAthletes([]);
+      setStaff([]);
+      setLoading(true);
+      // The empty-list row waits for both lists, so it never flashes before the second arrives.
+      const players = fetchRosterList(
+        teamAthletesAddress(teamId, teamSchoolYearId),
+        token,
+        parseAthletes,
+      ).then((list) => {
+        if (list && current()) setAthletes(list);
+      });
+      const coaches = fetchRosterList(
+        teamStaffAddress(teamId, teamSchoolYearId),
+        token,
+        parseStaffRoster,
+      ).then((list) => {
+        if (list && current()) setStaff(list);
+      });
+      void Promise.all([players, coaches]).then(() => {
+        if (!current()) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+      void fetchSportSpecificAds(token, sportsteam.teamSportCategory, useZonedAds).then((list) => {
+        if (current()) setAds(list);
+      });
+    },
+    [sportsteam, key, isCurrent, useZonedAds],
+  );
+
+  useEffect(() => {
+    const token = tokenForRequest(tokenSlice, dispatch);
+    if (token === null) return;
+    fetchAllRoster(token);
+  }, [tokenSlice, fetchAllRoster, dispatch]);
+
+  const handleRefresh = () => {
+    const token = tokenForRequest(tokenSlice, dispatch);
+    if (token === null) return;
+    setRefreshing(true);
+    fetchAllRoster(token);
+  };
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[
+        globalStyles.safeAreaWithTop,
+        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
+      ]}
+    >
+      <RosterStaffSectionList
+        rosterData={athletes}
+        staffData={staff}
+        adsData={ads}
+        sport={sportsteam.teamSportCategory}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        onRosterPress={(athlete) =>
+          navigation.navigate(
+            'TeamRosterDetail',
+            athleteProfileParams(athlete, sportsteam.teamSportName),
+          )
+        }
+        onStaffPress={(coach) =>
+          navigation.navigate(
+            'TeamRosterDetail',
+            coachProfileParams(coach, sportsteam.teamSportName),
+          )
+        }
+      />
+    </SafeAreaView>
+  );
 }

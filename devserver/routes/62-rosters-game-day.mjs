@@ -1,0 +1,138 @@
+/**
+ * Team rosters (players by team and year, with or without the school id; coaches by team and
+ * year), the game-day event and its recap, an event's ticket page, and the weather service's
+ * forecast.json. Anything without an entry answers [].
+ */
+const DAY = 86_400_000;
+
+function localText(date) {
+  const pad = (value) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
+  );
+}
+
+function clockText(hour) {
+  return `${((hour + 11) % 12) + 1}:00 ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+function onDay(daysAhead, hour) {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  const moment = new Date(day.getTime() + daysAhead * DAY);
+  moment.setHours(hour, 0, 0, 0);
+  return moment;
+}
+
+function absolute(host, path) {
+  return typeof path === 'string' && path.startsWith('/') ? `http://${host}${path}` : path;
+}
+
+// The game-day family names the start `eventDateTime` and the school's side `schoolShortName`.
+function gameDayEvent(eventId, template, host) {
+  const { daysAhead, hour, ...event } = template;
+  return {
+    eventId: Number(eventId),
+    schoolId: 1204,
+    eventDateTime: localText(onDay(daysAhead, hour)),
+    eventTime: clockText(hour),
+    cstOffset: 0,
+    homeScore: '-953',
+    opponentScore: '-953',
+    canceled: false,
+    broadcastEvent: false,
+    broadcastActive: false,
+    videoBroadcastLink: '',
+    audioBroadcastLink: '',
+    schoolGraphic: '',
+    opponentGraphic: '',
+    footnote: null,
+    ...event,
+    externalLinkUrl: absolute(host, event.externalLinkUrl ?? ''),
+  };
+}
+
+function fromSchedule(eventId, schedules) {
+  for (const [teamId, games] of Object.entries(schedules.games)) {
+    const game = games.find((entry) => String(entry.eventId) === String(eventId));
+    if (game) {
+      const { eventName: _name, ...rest } = game;
+      return {
+        ...rest,
+        teamName: teamId === '502' ? 'Junior Varsity Football' : 'Varsity Football',
+        schoolShortName: 'Calderwyn',
+        schoolTeamId: Number(teamId),
+        schoolYearId: 16,
+      };
+    }
+  }
+  return null;
+}
+
+function weatherError(status, code, message) {
+  return { status, body: { error: { code, message } } };
+}
+
+export default function register(router, ctx) {
+  const guarded = (handler) => (request) =>
+    ctx.authorized(request.headers)
+      ? handler(request)
+      : { status: 401, body: { message: 'No token' } };
+  const rosters = () => ctx.fixtures().rosters;
+
+  const athletes = guarded(({ params, headers }) => ({
+    body: (rosters().athletes[`${params.teamId}_${params.yearId}`] ?? []).map((athlete) => ({
+      ...athlete,
+      playerPhotoUrl: absolute(headers.host, athlete.playerPhotoUrl),
+    })),
+  }));
+  router.get('/api/v2/Rosters/GetRosterAthletesByTeamAndSchoolYear/:teamId/:yearId', athletes);
+  router.get(
+    '/api/v2/Rosters/GetRosterAthletesByTeamAndSchoolYear/:teamId/:yearId/:schoolId',
+    athletes,
+  );
+  router.get(
+    '/api/v2/Rosters/GetRosterStaffByTeamAndSchoolYear/:teamId/:yearId',
+    guarded(({ params }) => ({ body: rosters().staff[`${params.teamId}_${params.yearId}`] ?? [] })),
+  );
+
+  router.get(
+    '/api/v2/Events/GetGameDayEvent/:eventId',
+    guarded(({ params, headers }) => {
+      const template =
+        ctx.fixtures().gameDay.events[params.eventId] ??
+        fromSchedule(params.eventId, ctx.fixtures().teamSchedules);
+      return { body: template ? [gameDayEvent(params.eventId, template, headers.host)] : [] };
+    }),
+  );
+  router.get(
+    '/api/v2/Events/GetEventRecapByEventId/:eventId',
+    guarded(({ params }) => ({ body: ctx.fixtures().gameDay.recaps[params.eventId] ?? [] })),
+  );
+  router.get('/gameday-tickets/:eventId', ({ params }) => ({
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: `<!doctype html><title>Tickets</title><h1>Tickets for event ${Number(params.eventId)}</h1>`,
+  }));
+
+  // The weather service: an unknown or missing key is refused as the service refuses it.
+  router.get('/weather/v1/forecast.json', ({ query, headers }) => {
+    if (!query.key) return weatherError(401, 1002, 'API key is invalid or not provided.');
+    if (!query.q) return weatherError(400, 1003, "Parameter 'q' not provided.");
+    const [city, region] = query.q.split(',');
+    const { _comment: _about, ...published } = ctx.fixtures().weather;
+    const answer = JSON.parse(JSON.stringify(published));
+    answer.location.name = city;
+    answer.location.region = region ?? '';
+    const day = answer.forecast.forecastday[0];
+    day.date = query.date ?? '';
+    day.hour[0].time = `${query.date ?? ''} ${query.hour ?? '00'}:00`;
+    const withHost = (condition) => {
+      condition.icon = `//${headers.host}${condition.icon}`;
+    };
+    withHost(answer.current.condition);
+    withHost(day.day.condition);
+    withHost(day.hour[0].condition);
+    return { body: answer };
+  });
+}

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../testing/renderScreen';
+import { RosterStaffSectionList } from './RosterStaffSectionList';
+import { pairRows } from './rosterRows';
+
+const ad = {
+  advertisementId: 5,
+  clientId: 5,
+  clientName: 'Client 5',
+  imageUrl: 'https://ads.test/5.png',
+  websiteUrl: 'https://ads.test/5',
+};
+
+test.each([
+  [
+    'five people',
+    ['p1', 'p2', 'p3', 'p4', ad, ad, 'p5'],
+    [
+      ['p1', 'p2'],
+      ['p3', 'p4'],
+      [ad, null],
+      ['p5', null],
+    ],
+  ],
+  [
+    'an odd count',
+    ['p1', 'p2', 'p3'],
+    [
+      ['p1', 'p2'],
+      ['p3', null],
+    ],
+  ],
+  ['nothing', [], []],
+])('rows of %s', (_case, entries, rows) => {
+  expect(pairRows(entries).map((row) => [row.first, row.second])).toEqual(rows);
+});
+
+describe('the staff list', () => {
+  const props = {
+    staffData: [],
+    loading: false,
+    refreshing: false,
+    onRefresh: () => {},
+    onRosterPress: () => {},
+    showAddPlayerButton: true,
+  };
+
+  test('"+ ADD PLAYER" stands over an empty roster, so the first player can be added', () => {
+    const onAdd = jest.fn();
+    renderScreen(<RosterStaffSectionList {...props} rosterData={[]} onAddPlayerPress={onAdd} />);
+    expect(screen.getByRole('heading', { name: 'Players' })).toBeTruthy();
+    expect(
+      screen.getByText('No Roster Information available. Please check back later!'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('+ ADD PLAYER'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a value that is not a list counts as empty; without the button no players section', () => {
+    renderScreen(
+      <RosterStaffSectionList {...props} showAddPlayerButton={false} rosterData={null} />,
+    );
+    expect(screen.queryByRole('heading', { name: 'Players' })).toBeNull();
+    expect(screen.queryByText('+ ADD PLAYER')).toBeNull();
+    expect(
+      screen.getByText('No Roster Information available. Please check back later!'),
+    ).toBeTruthy();
+  });
+});
