@@ -395,21 +395,17 @@ export function saveRosterAthleteRequest(
 
 export const HEIGHT_PROBLEM = "Please select athlete's height in Feet and Inches!";
 export const RECRUITING_URL_PROBLEM = 'Recruiting URL is not a valid URL.';
+// A host of letters, digits, dots and dashes (with an optional port), then anything without blanks.
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d+)?([/?#]\S*)?$/i;
 
 /**
  * The recruiting link opens in a web view for everyone who looks at the player, so only an empty
  * field or a whole web address is taken.
  */
 export function recruitingUrlProblem(field: FieldValue): string {
-  const address = String(field).trim();
-  if (address === '') return '';
-  try {
-    const url = new URL(address);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '') return '';
-  } catch {
-    // Not an address at all.
-  }
-  return RECRUITING_URL_PROBLEM;
+  return String(field).trim() === '' || WEB_ADDRESS.test(String(field).trim())
+    ? ''
+    : RECRUITING_URL_PROBLEM;
 }
 
 /** Feet without inches is not a height; inches alone, or neither, pass. */
