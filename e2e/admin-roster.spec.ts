@@ -85,9 +85,11 @@ async function openRosterList(page: Page, teams = [501, 502]) {
 
 async function openJordan(page: Page) {
   await button(page, '#7 Jordan Reyes').click();
-  await expect(page.getByText('#7 Jordan Reyes', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('#7 Jordan Reyes', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   // The record by id gives the height in feet and inches.
-  await expect(page.getByText(`11 | QB | 6' 1" | 180 lbs`)).toBeVisible();
+  await expect(page.getByText(`11 | QB | 6' 1" | 180 lbs`).filter({ visible: true })).toBeVisible();
 }
 
 async function pickPicture(page: Page) {
@@ -108,7 +110,9 @@ test('staff choose a team and a school year and see its coaches and players', as
   await expect(
     page.getByRole('heading', { name: 'Coaches' }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(button(page, 'Dana Whitfield')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Dana Whitfield Head Coach/ }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(button(page, '+ ADD PLAYER')).toBeVisible();
   const [players] = await devserver.requestsTo(
     '/Rosters/GetRosterAthletesByTeamAndSchoolYear/502/',
@@ -155,8 +159,12 @@ test('a picked picture goes up as one multipart JPEG; a refused upload says so',
 
   // Cancelling a picked picture brings back the stored photo.
   await pickPicture(page);
+  await expect(page.locator('img[src^="blob:"]').filter({ visible: true })).toBeVisible();
   await button(page, 'Cancel').click();
   await expect(button(page, 'Upload Photo')).toBeVisible();
+  await expect(
+    page.locator('img[src$="/__assets/article-1.svg"]').filter({ visible: true }),
+  ).toBeVisible();
 
   await pickPicture(page);
   await button(page, 'Save Photo').click();
@@ -173,9 +181,15 @@ test('a picked picture goes up as one multipart JPEG; a refused upload says so',
     fileUpload: expect.objectContaining({ contentType: 'image/jpeg', jpeg: true }),
   });
 
-  // The stand-in serves the new picture back on the photo page.
+  // The stand-in serves the new picture back on the photo page, cropped to 640 x 480.
   await openJordan(page);
-  await expect(page.getByRole('img', { name: 'Photo of Jordan Reyes' })).toBeVisible();
+  const served = page.locator('img[src*="/roster-photos/athlete-9101"]').filter({ visible: true });
+  await expect(served).toBeVisible();
+  await expect
+    .poll(() =>
+      served.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+    )
+    .toEqual([640, 480]);
 
   await devserver.script({
     method: 'POST',
@@ -197,7 +211,9 @@ test('deleting the photo shows the placeholder; deleting the player takes them o
   await button(page, 'Delete Photo').click();
   await expect(alertDialog(page)).toContainText('Do you want to delete the picture?');
   await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByRole('img', { name: 'No photo' })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'No photo', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   const [deletion] = await devserver.requestsTo('/api/v2/Rosters/DeleteAthletePhoto/9101');
   expect(deletion.method).toBe('POST');
 

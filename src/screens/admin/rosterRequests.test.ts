@@ -21,6 +21,7 @@ import {
 } from './rosterRequests';
 
 import { SETTINGS } from '../../config/settings';
+import type { UserSchoolRole } from '../../store/user';
 
 const TEAM = makeRosterTeam({ sportName: 'Football' }, 502, 'Junior Varsity');
 const YEAR = { schoolYearId: 15, selectedSchoolYearDisplay: '2025-2026' };
@@ -33,9 +34,9 @@ test('the team names sport and level and carries the level’s team id', () => {
 });
 
 describe('the editing gate', () => {
-  const role = (fields: object) => [
+  const role = (fields: Partial<UserSchoolRole>): UserSchoolRole[] => [
     {
-      schoolId: '1204',
+      schoolId: 1204,
       appRoleString: 'COACHINGSTAFF',
       allAccess: false,
       schoolTeamIdAccessList: [],
@@ -277,7 +278,7 @@ describe('the player save', () => {
     ['javascript:alert(1)', RECRUITING_URL_PROBLEM],
     ['recruit.example.com', RECRUITING_URL_PROBLEM],
     ['ftp://files.example.com', RECRUITING_URL_PROBLEM],
-    ['https://evil.example.com\@x', RECRUITING_URL_PROBLEM],
+    ['https://evil.example.com\\@x', RECRUITING_URL_PROBLEM],
     ['https://a b.example.com', RECRUITING_URL_PROBLEM],
   ])('recruiting link %p', (link, problem) => {
     expect(recruitingUrlProblem(link)).toBe(problem);
