@@ -87,7 +87,8 @@ export function AdminEditRosterAddInfoScreen() {
     recruitingUrl: initial(params.recruitingUrl),
     bio: initial(params.bio),
   }));
-  const [menu, setMenu] = useState<{ name: MenuName; left: number; top: number; width: number }>();
+  const [menu, setMenu] = useState<MenuName>();
+  const [anchor, setAnchor] = useState({ left: 0, top: 0, width: 0 });
   const [saving, setSaving] = useState(false);
   const [keyboardSettled, setKeyboardSettled] = useState(true);
   const sending = useRef(false);
@@ -115,9 +116,11 @@ export function AdminEditRosterAddInfoScreen() {
     if (name === 'class' && String(form.gradClass) === '') {
       setForm((previous) => ({ ...previous, gradClass: String(new Date().getFullYear()) }));
     }
+    // The list hangs below its box wherever the page has scrolled it.
     boxes.current[name]?.measureInWindow((x, y, width, height) => {
-      if (mounted.current) setMenu({ name, left: x, top: y + height, width });
+      if (mounted.current) setAnchor({ left: x, top: y + height, width });
     });
+    setMenu(name);
   };
 
   const choices: Record<MenuName, readonly string[]> = {
@@ -318,16 +321,16 @@ export function AdminEditRosterAddInfoScreen() {
       </KeyboardAvoidingView>
       <DropDownMenu
         visible={menu !== undefined}
-        label={menu?.name === 'class' ? 'Class' : menu?.name === 'feet' ? 'Feet' : 'Inches'}
-        left={menu?.left ?? 0}
-        top={menu?.top ?? 0}
-        minWidth={menu?.width ?? 0}
+        label={menu === 'class' ? 'Class' : menu === 'feet' ? 'Feet' : 'Inches'}
+        left={anchor.left}
+        top={anchor.top}
+        minWidth={anchor.width}
         onDismiss={() => setMenu(undefined)}
-        items={(menu ? choices[menu.name] : []).map((choice) => ({
+        items={(menu ? choices[menu] : []).map((choice) => ({
           key: choice,
           label: choice,
           onPress: () => {
-            if (menu) set(menuField[menu.name])(choice);
+            if (menu) set(menuField[menu])(choice);
             setMenu(undefined);
           },
         }))}

@@ -64,7 +64,8 @@ export function AdminEditRosterPhotosSelectPlayerScreen() {
     selectedSchoolYearDisplay: currentSchoolYearDisplay,
   });
   const [schoolYears, setSchoolYears] = useState<SchoolYear[]>([]);
-  const [menuAt, setMenuAt] = useState<{ left: number; top: number; width: number } | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState({ left: 0, top: 0, width: 0 });
   const yearButton = useRef<View>(null);
   const mounted = useRef(true);
   // Each load of a list has its number: only the latest answer of each list is shown.
@@ -125,11 +126,17 @@ export function AdminEditRosterPhotosSelectPlayerScreen() {
     load(year.schoolYearId);
   };
 
+  // The menu hangs below the year band wherever the band stands in the window.
+  const measureBand = () =>
+    yearButton.current?.measureInWindow((x, y, width, height) => {
+      if (mounted.current) setAnchor({ left: x, top: y + height, width });
+    });
+
   const openMenu = () => {
-    const show = () =>
-      yearButton.current?.measureInWindow((x, y, width, height) => {
-        if (mounted.current) setMenuAt({ left: x, top: y + height, width });
-      });
+    const show = () => {
+      measureBand();
+      setMenuOpen(true);
+    };
     if (schoolYears.length > 0) {
       show();
       return;
@@ -143,7 +150,7 @@ export function AdminEditRosterPhotosSelectPlayerScreen() {
 
   const selectYear = (chosen: SchoolYear) => {
     setYear({ schoolYearId: chosen.id, selectedSchoolYearDisplay: chosen.schoolYearDisplay });
-    setMenuAt(null);
+    setMenuOpen(false);
     load(chosen.id);
   };
 
@@ -169,7 +176,7 @@ export function AdminEditRosterPhotosSelectPlayerScreen() {
         backgroundColor={PALETTE.greyBackground}
         textColor="white"
       />
-      <View style={styles.yearBand} ref={yearButton} collapsable={false}>
+      <View style={styles.yearBand} ref={yearButton} collapsable={false} onLayout={measureBand}>
         <Pressable
           role="button"
           aria-label={`School year ${year.selectedSchoolYearDisplay}`}
@@ -184,12 +191,12 @@ export function AdminEditRosterPhotosSelectPlayerScreen() {
         </Pressable>
       </View>
       <DropDownMenu
-        visible={menuAt !== null}
+        visible={menuOpen}
         label="School year"
-        left={menuAt?.left ?? 0}
-        top={menuAt?.top ?? 0}
-        minWidth={menuAt?.width ?? 0}
-        onDismiss={() => setMenuAt(null)}
+        left={anchor.left}
+        top={anchor.top}
+        minWidth={anchor.width}
+        onDismiss={() => setMenuOpen(false)}
         items={schoolYears.map((entry, index) => ({
           key: String(index),
           label: entry.schoolYearDisplay,
