@@ -23,7 +23,7 @@ import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { PALETTE, TEXT_SIZES, TEXTS } from '../../config';
 import type { ModalStackParamList, RouteRecord } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { validate } from '../../utilities/validate';
 import {
   classYears,
@@ -31,6 +31,7 @@ import {
   heightProblem,
   INCHES_CHOICES,
   recruitingUrlProblem,
+  renewOnRefusal,
   saveAthlete,
   saveAthleteAddress,
   savedMessage,
@@ -73,6 +74,7 @@ export function AdminEditRosterAddInfoScreen() {
   const params: RouteRecord = route.params ?? {};
   const dark = useDarkMode();
   const color = foreground(dark);
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.token);
 
   const [form, setForm] = useState<PlayerForm>(() => ({
@@ -169,6 +171,7 @@ export function AdminEditRosterAddInfoScreen() {
       .catch((error: unknown) => {
         done();
         console.log('saveAthlete: ' + describeError(error));
+        renewOnRefusal(error, dispatch);
         showAlert('Error', SAVE_ERROR_TEXT, [{ text: 'OK' }], { cancelable: true });
       });
   };

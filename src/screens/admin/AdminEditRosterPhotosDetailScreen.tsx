@@ -41,6 +41,7 @@ import {
   fetchAthleteRecord,
   numberPrefix,
   refusedText,
+  renewOnRefusal,
   sendChange,
   sendPhotoUpload,
   storedPhotoAddress,
@@ -130,7 +131,7 @@ export function AdminEditRosterPhotosDetailScreen() {
       if (rosterAthleteId === null) return;
       const token = tokenForRequest(tokenSlice, dispatch);
       if (token === null) return;
-      void fetchAthleteRecord(rosterAthleteId, token).then((fields) => {
+      void fetchAthleteRecord(rosterAthleteId, token, dispatch).then((fields) => {
         if (!mounted.current || !fields) return;
         setRecord(fields);
         const stored = fields.photoURL ?? '';
@@ -182,6 +183,7 @@ export function AdminEditRosterPhotosDetailScreen() {
       );
     } catch (error) {
       console.log('uploadImageAsync: ' + describeError(error));
+      renewOnRefusal(error, dispatch);
     }
     if (!mounted.current) return;
     setBusy(false);
@@ -217,6 +219,7 @@ export function AdminEditRosterPhotosDetailScreen() {
       })
       .catch((error: unknown) => {
         console.log('deletePicture: ' + describeError(error));
+        renewOnRefusal(error, dispatch);
         showAlert(FAILED_PREFIX + describeError(error));
       });
   };
@@ -248,6 +251,7 @@ export function AdminEditRosterPhotosDetailScreen() {
       })
       .catch((error: unknown) => {
         console.log('deleteAthlete: ' + describeError(error));
+        renewOnRefusal(error, dispatch);
         showAlert(FAILED_PREFIX + describeError(error));
       });
   };

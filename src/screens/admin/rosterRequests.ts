@@ -16,7 +16,9 @@ import {
   withSegments,
 } from '../../api/request';
 import { parseSchoolYears, schoolYearsAddress, type SchoolYear } from '../../api/teams';
+import { renewAfterRefusal } from '../../api/token';
 import { URLS } from '../../api/urls';
+import type { AppDispatch } from '../../store';
 import type { SchoolSport } from '../../api/teams';
 import type { RouteRecord } from '../../navigation/types';
 import type { UserSchoolRole } from '../../store/user';
@@ -200,9 +202,15 @@ export function parseAthleteRecord(answer: unknown): AthleteRecordFields | null 
   return fields;
 }
 
+/** A refused token is renewed for the next request; this one has failed already. */
+export function renewOnRefusal(error: unknown, dispatch: AppDispatch): void {
+  if (error instanceof RequestError && error.kind === 'unauthorized') renewAfterRefusal(dispatch);
+}
+
 export async function fetchAthleteRecord(
   rosterAthleteId: number,
   token: string,
+  dispatch: AppDispatch,
 ): Promise<AthleteRecordFields | null> {
   try {
     return parseAthleteRecord(
@@ -210,6 +218,7 @@ export async function fetchAthleteRecord(
     );
   } catch (error) {
     console.log('getAthleteInfo: ' + describeError(error));
+    renewOnRefusal(error, dispatch);
     return null;
   }
 }
@@ -268,6 +277,9 @@ export async function sendPhotoUpload(
       : new RequestError('cannot-connect', 'cannot connect to the server');
   } finally {
     clearTimeout(timer);
+  }
+  if (response.status === 401 || response.status === 403) {
+    throw new RequestError('unauthorized', `not authorised (${response.status})`, response.status);
   }
   if (!response.ok) {
     throw new RequestError('server', `the server answered ${response.status}`, response.status);
