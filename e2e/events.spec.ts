@@ -22,7 +22,9 @@ test('the calendar button lists every upcoming event; Zelvo loads on a refresh o
   await expect.poll(async () => (await devserver.requestsTo(ZELVO)).length).toBe(1);
 
   await page.getByText('Varsity Volleyball').last().click();
-  await expect(page.getByText(/"eventId": \d+/).first()).toBeVisible();
+  await expect
+    .poll(async () => (await devserver.requestsTo('/Events/GetGameDayEvent/')).at(-1)?.rawPath)
+    .toMatch(/^\/api\/v2\/Events\/GetGameDayEvent\/\d+$/);
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -33,7 +33,9 @@ test('results show their loading row, then their rows; a row opens its game day'
   expect(asked.every((request) => /^Bearer dev-/.test(request.headers.authorization))).toBe(true);
 
   await row.click();
-  await expect(page.getByText(/"eventId": 8801/).first()).toBeVisible();
+  await expect
+    .poll(async () => (await devserver.requestsTo('/Events/GetGameDayEvent/')).at(-1)?.rawPath)
+    .toBe('/api/v2/Events/GetGameDayEvent/8801');
 });
 
 test('an empty answer shows that no results are available', async ({ page }) => {
