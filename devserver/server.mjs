@@ -79,7 +79,7 @@ function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
   });
 }
 
@@ -193,7 +193,9 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
     }
     const url = new URL(req.url, `http://${req.headers.host ?? host}`);
     const path = url.pathname;
-    const body = await readBody(req);
+    // Uploads reach their routes as bytes; everything else is read as text.
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
     if (path.startsWith(TEST_PREFIX)) return handleTestHook(req, res, path, body);
 
     const record = {
@@ -229,6 +231,7 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
           query: record.query,
           headers: req.headers,
           body: record.body,
+          rawBody,
           path,
         });
         const { status = 200, body: answerBody = null, raw, headers = {} } = answer ?? {};

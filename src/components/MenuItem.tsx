@@ -21,7 +21,15 @@ export interface MenuItemProps {
 
 const RED = 'red';
 
-function MenuIcon({ icon, iconType, color }: { icon?: string; iconType?: string; color: string }) {
+export function MenuIcon({
+  icon,
+  iconType,
+  color,
+}: {
+  icon?: string;
+  iconType?: string;
+  color: string;
+}) {
   if (!icon) return null;
   const small = moderateScale(18, 0.1);
   const large = moderateScale(22, 0.1);
