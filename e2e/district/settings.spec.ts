@@ -100,7 +100,7 @@ test('the sport page asks before leaving and returns to the same school', async 
   await alertDialog(page).getByRole('button', { name: 'Leave' }).click();
   await expect(switchNamed(page, 'School Push Notifications')).toBeChecked();
   await expect(
-    page.getByRole('img', { name: 'Ridgeview Academy' }).filter({ visible: true }),
+    page.getByRole('img', { name: 'Ridgeview Academy' }).filter({ visible: true }).first(),
   ).toBeVisible();
   await backButton(page).click();
   await expect(alertDialog(page)).toHaveCount(0);

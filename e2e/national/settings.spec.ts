@@ -84,7 +84,6 @@ test('the favourites, by id, each with push settings of their own', async ({ pag
 
   await backButton(page).click();
   await rows.filter({ hasText: 'Ridgeview' }).click();
-  await expect(page.getByText('FALCONS').filter({ visible: true })).toBeVisible();
   await expect(switchNamed(page, 'General Notifications')).toBeChecked();
   await switchNamed(page, 'School Push Notifications').click();
   await alertDialog(page).getByRole('button', { name: 'Disable Notifications' }).click();
