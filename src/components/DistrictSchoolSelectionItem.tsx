@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, moderateScale, TEXTS } from '../config';
@@ -8,6 +9,8 @@ const FONT_CAP = 1.3;
 export interface DistrictSchoolSelectionItemProps {
   schoolId: string;
   onPress: (schoolId: string) => void;
+  /** A white chevron at the right, where the row leads on to a page. */
+  chevron?: boolean;
 }
 
 /** What a member school's row shows; a school missing from the tables shows its id on the main colour. */
@@ -28,6 +31,7 @@ export function memberSchoolRow(schoolId: string) {
 export function DistrictSchoolSelectionItem({
   schoolId,
   onPress,
+  chevron,
 }: DistrictSchoolSelectionItemProps) {
   const row = memberSchoolRow(schoolId);
   return (
@@ -53,6 +57,7 @@ export function DistrictSchoolSelectionItem({
           {row.subTitle}
         </Text>
       </View>
+      {chevron ? <FontAwesome name="chevron-right" size={TEXT_SIZE} color="white" /> : null}
     </Pressable>
   );
 }

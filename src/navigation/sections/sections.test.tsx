@@ -173,7 +173,7 @@ it.each([
     await act(async () => {
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: page } });
     });
-    expect(screen.getByRole('heading', { name: page })).toBeTruthy();
-    expect(screen.getByText(/"schoolId": 1204/)).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'School Push Notifications' })).toBeTruthy();
+    expect(sectionStack().routes.at(-1)).toMatchObject({ name: page, params: { schoolId: 1204 } });
   },
 );

@@ -11,6 +11,8 @@ export const PERMISSION_NOTE =
 export interface NotificationsBlockProps {
   /** The last permission test on the page found notifications not allowed. */
   permissionDenied: boolean;
+  /** The master switch's title; "Push Notifications" unless given. */
+  title?: string;
   pushOn: boolean;
   onTogglePush: () => void;
   /** The General, Messaging and sport rows; shown only while `pushOn` is true. */
@@ -27,6 +29,7 @@ export interface NotificationsBlockProps {
 /** The push switches of one school (or the network), as the settings pages show them. */
 export function NotificationsBlock({
   permissionDenied,
+  title = 'Push Notifications',
   pushOn,
   onTogglePush,
   details,
@@ -35,7 +38,7 @@ export function NotificationsBlock({
   return (
     <View style={styles.block}>
       {permissionDenied ? <Text style={styles.note}>{PERMISSION_NOTE}</Text> : null}
-      <SwitchComponent title="Push Notifications" bold value={pushOn} onPress={onTogglePush} />
+      <SwitchComponent title={title} bold value={pushOn} onPress={onTogglePush} />
       {pushOn && details ? (
         <>
           <SwitchComponent
