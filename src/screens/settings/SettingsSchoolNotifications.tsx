@@ -20,7 +20,6 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA, toSchoolId } from '../../config';
 import type { AppRouteParamList, DistrictSettingsStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { isRealDevice } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   removeAllNotificationsBySchool,
@@ -34,9 +33,8 @@ import {
   registerForPushNotificationsAsyncSecondary,
   setupPush,
 } from '../../utilities/push';
-import { NotificationsBlock, PERMISSION_NOTE } from './NotificationsBlock';
-import { toggleSubscriptionSwitch, type SwitchKind } from './pushSettings';
-import { DISABLE_QUESTION } from './SettingsScreen';
+import { NotificationsBlock } from './NotificationsBlock';
+import { pressMasterSwitch, toggleSubscriptionSwitch, type SwitchKind } from './pushSettings';
 
 type Navigation = NativeStackNavigationProp<AppRouteParamList>;
 
@@ -121,34 +119,16 @@ export function SettingsSchoolNotifications() {
     });
   };
 
-  const togglePush = () => {
-    if (pushOn) {
-      showAlert(
-        DISABLE_QUESTION,
-        '',
-        [
-          { text: 'Disable Notifications', onPress: clearPushNotifications },
-          { text: 'Cancel', style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-      return;
-    }
-    if (!isRealDevice()) {
-      showAlert('Push Notifications only work on actual devices.');
-      return;
-    }
-    void (async () => {
-      const granted = await readNotificationPermission();
-      setPermission({ known: true, granted });
-      if (!granted) {
-        showAlert('Push Notifications are disabled.', PERMISSION_NOTE, [{ text: 'OK' }]);
-        return;
-      }
-      const state = store.getState();
-      register(state.token.token, state.notifications.notificationToken, true);
-    })();
-  };
+  const togglePush = () =>
+    pressMasterSwitch({
+      pushOn,
+      disable: clearPushNotifications,
+      enable: () => {
+        const state = store.getState();
+        register(state.token.token, state.notifications.notificationToken, true);
+      },
+      setPermission,
+    });
 
   const toggleSwitch = (kind: SwitchKind) => {
     const state = store.getState();

@@ -38,7 +38,6 @@ import type { AppRouteParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { getAppInfo } from '../../platform/appInfo';
 import { composeMail } from '../../platform/mailComposer';
-import { isRealDevice } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   setGeneralPushNotifications,
@@ -54,10 +53,15 @@ import {
   setupPush,
 } from '../../utilities/push';
 import { isTestUser } from '../../utilities/testUser';
-import { NotificationsBlock, PERMISSION_NOTE } from './NotificationsBlock';
-import { toggleSubscriptionSwitch, type SwitchKind } from './pushSettings';
+import { NotificationsBlock } from './NotificationsBlock';
+import {
+  DISABLE_QUESTION,
+  pressMasterSwitch,
+  toggleSubscriptionSwitch,
+  type SwitchKind,
+} from './pushSettings';
 
-export const DISABLE_QUESTION = 'Are you sure you want to disable the Push Notifications?';
+export { DISABLE_QUESTION };
 export const LOGIN_NEEDED_TEXT =
   'You need to be logged in for Account Deletion. Please login in Messaging.';
 export const NO_ACCOUNT_DATA_TEXT = 'No account data is kept for this app.';
@@ -176,33 +180,13 @@ function usePushSwitches() {
     if (!outcome.done) showAlert(failedRequestText(outcome.error));
   };
 
-  const togglePush = () => {
-    if (pushOn) {
-      showAlert(
-        DISABLE_QUESTION,
-        '',
-        [
-          { text: 'Disable Notifications', onPress: () => void clearPushNotifications() },
-          { text: 'Cancel', style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-      return;
-    }
-    if (!isRealDevice()) {
-      showAlert('Push Notifications only work on actual devices.');
-      return;
-    }
-    void (async () => {
-      const granted = await readNotificationPermission();
-      setPermission({ known: true, granted });
-      if (!granted) {
-        showAlert('Push Notifications are disabled.', PERMISSION_NOTE, [{ text: 'OK' }]);
-        return;
-      }
-      register(store.getState().token.token, notificationToken, true);
-    })();
-  };
+  const togglePush = () =>
+    pressMasterSwitch({
+      pushOn,
+      disable: () => void clearPushNotifications(),
+      enable: () => register(store.getState().token.token, notificationToken, true),
+      setPermission,
+    });
 
   const toggleSwitch = (kind: SwitchKind) => {
     const state = store.getState();

@@ -14,6 +14,9 @@ import {
 import { describeError, RequestError } from '../../api/request';
 import { renewAfterRefusal } from '../../api/token';
 import { showAlert } from '../../platform/alert';
+import { isRealDevice } from '../../platform/push';
+import { readNotificationPermission } from '../../utilities/push';
+import { PERMISSION_NOTE } from './NotificationsBlock';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -89,4 +92,47 @@ export async function toggleSubscriptionSwitch(press: SwitchPress): Promise<void
     return;
   }
   await rereadSubscriptions(scope, notificationToken, accessToken, dispatch, 'saveChoices: ');
+}
+
+export const DISABLE_QUESTION = 'Are you sure you want to disable the Push Notifications?';
+
+export interface MasterSwitchPress {
+  pushOn: boolean;
+  /** Runs once the user has confirmed turning notifications off. */
+  disable: () => void;
+  /** Runs once the permission is granted on a real device. */
+  enable: () => void;
+  setPermission: (permission: { known: true; granted: boolean }) => void;
+}
+
+/**
+ * The master switch of a settings page: off after a confirmation; on only on a real device and
+ * with the notification permission, which is read again (without asking) for the page.
+ */
+export function pressMasterSwitch({ pushOn, disable, enable, setPermission }: MasterSwitchPress) {
+  if (pushOn) {
+    showAlert(
+      DISABLE_QUESTION,
+      '',
+      [
+        { text: 'Disable Notifications', onPress: disable },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+    return;
+  }
+  if (!isRealDevice()) {
+    showAlert('Push Notifications only work on actual devices.');
+    return;
+  }
+  void (async () => {
+    const granted = await readNotificationPermission();
+    setPermission({ known: true, granted });
+    if (!granted) {
+      showAlert('Push Notifications are disabled.', PERMISSION_NOTE, [{ text: 'OK' }]);
+      return;
+    }
+    enable();
+  })();
 }
