@@ -1,9 +1,8 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
-import { tokenForRequest } from '../../api/token';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
@@ -17,6 +16,7 @@ import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { fetchUpcomingEvents } from './broadcastRequests';
 import { TeamBroadcastEventItem } from './TeamBroadcastEventItem';
+import { useFocusedList } from './useFocusedList';
 
 const CONTENT_TYPE = 'Game';
 
@@ -24,42 +24,10 @@ function BroadcastEventsList() {
   const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
-  const tokenSlice = useAppSelector((state) => state.token);
-  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const userEmail = useAppSelector((state) => state.user.userEmail);
-  const focused = useIsFocused();
-
-  const [events, setEvents] = useState<Event[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const load = useCallback((token: string) => fetchUpcomingEvents(token, dispatch), [dispatch]);
   // Focus comes back when the broadcast form closes, so its changes show at once.
-  useEffect(() => {
-    if (!focused) return;
-    const token = tokenForRequest(tokenSlice, dispatch);
-    if (token === null) return;
-    setLoading(true);
-    void fetchUpcomingEvents(token, dispatch).then((list) => {
-      if (!mounted.current) return;
-      if (list) setEvents(list);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [focused, tokenSlice, selectedSchoolId, reloads, dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setReloads((count) => count + 1);
-  }, []);
+  const { data: events, loading, refreshing, refresh } = useFocusedList(load);
 
   const canEditEvent = mayChangeData(userEmail);
   const open = (event: Event) =>

@@ -1,15 +1,13 @@
 import {
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
-import { tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
@@ -23,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { fetchPastGames } from './scoreRequests';
+import { useFocusedList } from './useFocusedList';
 
 const CONTENT_TYPE = 'Game';
 
@@ -35,41 +34,12 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
   const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
-  const tokenSlice = useAppSelector((state) => state.token);
-  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const { userId, userEmail } = useAppSelector((state) => state.user);
-  const focused = useIsFocused();
-
-  const [data, setData] = useState<Event[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!focused || userId === null) return;
-    const token = tokenForRequest(tokenSlice, dispatch);
-    if (token === null) return;
-    setLoading(true);
-    void fetchPastGames(userId, token, dispatch).then((events) => {
-      if (!mounted.current) return;
-      if (events) setData(events);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [focused, tokenSlice, selectedSchoolId, userId, reloads, dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setReloads((count) => count + 1);
-  }, []);
+  const load = useMemo(
+    () => (userId === null ? null : (token: string) => fetchPastGames(userId, token, dispatch)),
+    [dispatch, userId],
+  );
+  const { data, loading, refreshing, refresh } = useFocusedList(load);
 
   const changes = mayChangeData(userEmail);
   const renderEvent = useCallback(

@@ -1,16 +1,14 @@
 import {
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { isRecord } from '../../api/request';
-import { tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
@@ -27,6 +25,7 @@ import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { editParams, fetchUpcomingSchedule } from './eventEditRequests';
 import { TeamEventItem } from './TeamEventItem';
+import { useFocusedList } from './useFocusedList';
 
 const CONTENT_TYPE = 'Game';
 export const PARTNER_NOTE =
@@ -61,42 +60,13 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
   const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
-  const tokenSlice = useAppSelector((state) => state.token);
-  const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const user = useAppSelector((state) => state.user);
-  const focused = useIsFocused();
-
-  const [events, setEvents] = useState<Event[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const load = useCallback(
+    (token: string) => fetchUpcomingSchedule(team.teamId, token, dispatch),
+    [dispatch, team.teamId],
+  );
   // Coming back from the event form gives focus again, so a saved event shows at once.
-  useEffect(() => {
-    if (!focused) return;
-    const token = tokenForRequest(tokenSlice, dispatch);
-    if (token === null) return;
-    setLoading(true);
-    void fetchUpcomingSchedule(team.teamId, token, dispatch).then((list) => {
-      if (!mounted.current) return;
-      if (list) setEvents(list);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [focused, tokenSlice, selectedSchoolId, team.teamId, reloads, dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setReloads((count) => count + 1);
-  }, []);
+  const { data: events, loading, refreshing, refresh } = useFocusedList(load);
 
   const title = `${team.sportName} - ${team.teamTypeName}`;
   const editable = !team.isPartnerTeamDataSource && mayEditTeamEvents(user, team.teamId);

@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { badData, describeError, getJson, isRecord, RequestError } from '../../api/request';
-import { renewAfterRefusal, tokenForRequest } from '../../api/token';
+import { renewAfterRefusal } from '../../api/token';
 import { URLS } from '../../api/urls';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
@@ -13,9 +12,11 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { AdminGate } from './AdminGate';
 import { mayEnterScores } from './adminGates';
+import { useFocusedList } from './useFocusedList';
 
 const CONTENT_TYPE = 'Game';
 const PICTURE_HEIGHT = 180;
@@ -40,51 +41,28 @@ export function imageSlidersAddress(): string {
   return `${URLS.getImageSliders}/${encodeURIComponent(String(SCHOOLDATA.schoolId))}?displayOnHomePage=true`;
 }
 
+/** The home page pictures, or null (logged) when they cannot be had. */
+export function fetchHomePagePictures(
+  token: string,
+  dispatch: AppDispatch,
+): Promise<ImageSlider[] | null> {
+  return getJson(imageSlidersAddress(), { bearer: token })
+    .then(parseImageSliders)
+    .catch((error: unknown) => {
+      console.log('GalleryScreen fetchPhotoGallery error:' + describeError(error));
+      if (error instanceof RequestError && error.kind === 'unauthorized') {
+        renewAfterRefusal(dispatch);
+      }
+      return null;
+    });
+}
+
 function GalleryList() {
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
   const color = dark ? 'white' : 'black';
-  const tokenSlice = useAppSelector((state) => state.token);
-  const focused = useIsFocused();
-  const [sliders, setSliders] = useState<ImageSlider[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!focused) return;
-    const token = tokenForRequest(tokenSlice, dispatch);
-    if (token === null) return;
-    setLoading(true);
-    getJson(imageSlidersAddress(), { bearer: token })
-      .then((answer) => {
-        if (mounted.current) setSliders(parseImageSliders(answer));
-      })
-      .catch((error: unknown) => {
-        console.log('GalleryScreen fetchPhotoGallery error:' + describeError(error));
-        if (error instanceof RequestError && error.kind === 'unauthorized') {
-          renewAfterRefusal(dispatch);
-        }
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [focused, tokenSlice, reloads, dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setReloads((count) => count + 1);
-  }, []);
+  const load = useCallback((token: string) => fetchHomePagePictures(token, dispatch), [dispatch]);
+  const { data: sliders, loading, refreshing, refresh } = useFocusedList(load);
 
   return (
     <View
