@@ -3,10 +3,8 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../components/buttons/CustomButton';
 import { FavoriteSchoolItem } from '../../components/FavoriteSchoolItem';
 import { NationalPageHeader } from '../../components/NationalPageHeader';
-import { PickerComponent } from '../../components/PickerComponent';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
@@ -16,6 +14,7 @@ import { sortedFavoriteSchools } from '../../store/national';
 import type { SchoolInfo } from '../../store/schoolInfo';
 import { selectSchool } from '../../utilities/nationalSchool';
 import { SPLASH_OPEN_DELAY_MS } from './newSchoolPush';
+import { SchoolPickerFields } from './SchoolPickerFields';
 import { useSchoolPickers } from './useSchoolPickers';
 
 const RULES = {
@@ -46,8 +45,6 @@ export function SchoolChangeScreen() {
   }
 
   const schools = sortedFavoriteSchools(favorites);
-  const allChosen =
-    pickers.chosenState !== null && pickers.chosenCity !== null && pickers.chosenSchool !== null;
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
@@ -75,36 +72,10 @@ export function SchoolChangeScreen() {
             <Text style={[styles.none, { color: foreground(dark) }]}>No Favorites selected</Text>
           )}
         </View>
-        <PickerComponent
-          title="State"
-          placeholderTitle="Select Your State"
-          data={pickers.stateOptions}
-          selectedItem={pickers.chosenState}
-          setSelectedItem={pickers.chooseState}
+        <SchoolPickerFields
+          pickers={pickers}
+          onContinue={() => void switchTo(pickers.chosenRecord)}
         />
-        {pickers.chosenState !== null ? (
-          <PickerComponent
-            title="City"
-            placeholderTitle="Select Your City"
-            data={pickers.cityOptions}
-            selectedItem={pickers.chosenCity}
-            setSelectedItem={pickers.chooseCity}
-          />
-        ) : null}
-        {pickers.chosenCity !== null ? (
-          <PickerComponent
-            title="School"
-            placeholderTitle="Select Your School"
-            data={pickers.schoolOptions}
-            selectedItem={pickers.chosenSchool}
-            setSelectedItem={pickers.chooseSchool}
-          />
-        ) : null}
-        {allChosen ? (
-          <View style={styles.continue}>
-            <CustomButton title="Continue" onPress={() => void switchTo(pickers.chosenRecord)} />
-          </View>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -115,5 +86,4 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 40 },
   favorites: { paddingLeft: 30, paddingVertical: 6 },
   none: { fontSize: TEXT_SIZES.$mdText, paddingVertical: 12 },
-  continue: { marginTop: 20, alignSelf: 'center', minWidth: '50%' },
 });

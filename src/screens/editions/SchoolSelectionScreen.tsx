@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/buttons/CustomButton';
 import { NationalPageHeader } from '../../components/NationalPageHeader';
-import { PickerComponent } from '../../components/PickerComponent';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE } from '../../config';
@@ -12,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addSchoolToFavorites } from '../../store/national';
 import { selectSchool } from '../../utilities/nationalSchool';
 import { SPLASH_OPEN_DELAY_MS, startPushForNewSchool } from './newSchoolPush';
+import { SchoolPickerFields } from './SchoolPickerFields';
 import { useSchoolPickers } from './useSchoolPickers';
 
 const RULES = {
@@ -44,9 +43,6 @@ export function SchoolSelectionScreen() {
     setTimeout(() => root.navigate('SplashScreenModal'), SPLASH_OPEN_DELAY_MS);
   }
 
-  const allChosen =
-    pickers.chosenState !== null && pickers.chosenCity !== null && pickers.chosenSchool !== null;
-
   return (
     <View style={styles.page}>
       <NationalPageHeader />
@@ -55,36 +51,7 @@ export function SchoolSelectionScreen() {
         style={{ backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }}
         contentContainerStyle={styles.column}
       >
-        <PickerComponent
-          title="State"
-          placeholderTitle="Select Your State"
-          data={pickers.stateOptions}
-          selectedItem={pickers.chosenState}
-          setSelectedItem={pickers.chooseState}
-        />
-        {pickers.chosenState !== null ? (
-          <PickerComponent
-            title="City"
-            placeholderTitle="Select Your City"
-            data={pickers.cityOptions}
-            selectedItem={pickers.chosenCity}
-            setSelectedItem={pickers.chooseCity}
-          />
-        ) : null}
-        {pickers.chosenCity !== null ? (
-          <PickerComponent
-            title="School"
-            placeholderTitle="Select Your School"
-            data={pickers.schoolOptions}
-            selectedItem={pickers.chosenSchool}
-            setSelectedItem={pickers.chooseSchool}
-          />
-        ) : null}
-        {allChosen ? (
-          <View style={styles.continue}>
-            <CustomButton title="Continue" onPress={() => void onContinue()} />
-          </View>
-        ) : null}
+        <SchoolPickerFields pickers={pickers} onContinue={() => void onContinue()} />
       </ScrollView>
     </View>
   );
@@ -93,5 +60,4 @@ export function SchoolSelectionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.greyBackground },
   column: { paddingBottom: 40 },
-  continue: { marginTop: 20, alignSelf: 'center', minWidth: '50%' },
 });
