@@ -29,19 +29,11 @@ export function footnoteLine(event: Event): string | null {
   return `${event.footnoteChar ?? ''} ${event.footnoteDescription ?? ''}`;
 }
 
-/** The row of one of a team's events, with the staff buttons under it. */
-export function TeamEventItem({
-  item,
-  onPress,
-  buttonTitle,
-  onButtonPress,
-  button2Title,
-  button2Color,
-  onButton2Press,
-}: TeamEventItemProps) {
-  const color = useDarkMode() ? 'white' : 'black';
-  const footnote = footnoteLine(item);
-  const row = (
+export type TeamEventButtonsProps = Omit<TeamEventItemProps, 'onPress'>;
+
+/** Opponent and place on the left; the score once there is one, else the day and time. */
+export function TeamEventRow({ item, color }: { item: Event; color: string }) {
+  return (
     <View style={styles.row}>
       <View style={[styles.bar, { backgroundColor: color }]} />
       <View style={styles.left}>
@@ -66,6 +58,47 @@ export function TeamEventItem({
       )}
     </View>
   );
+}
+
+export function TeamEventFootnote({ item, color }: { item: Event; color: string }) {
+  const footnote = footnoteLine(item);
+  if (footnote === null) return null;
+  return (
+    <Text numberOfLines={2} style={[styles.footnote, { color }]}>
+      {footnote}
+    </Text>
+  );
+}
+
+/** The staff buttons under an event; the second only beside a first. */
+export function TeamEventButtons({
+  item,
+  buttonTitle,
+  onButtonPress,
+  button2Title,
+  button2Color,
+  onButton2Press,
+}: TeamEventButtonsProps) {
+  if (!buttonTitle) return null;
+  return (
+    <View style={styles.buttons}>
+      <CustomButtonGrey title={buttonTitle} onPress={() => onButtonPress?.(item)} />
+      {button2Title ? (
+        <CustomButtonGrey
+          title={button2Title}
+          backgroundColor={button2Color}
+          onPress={() => onButton2Press?.(item)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The row of one of a team's events, with the staff buttons under it. */
+export function TeamEventItem({ onPress, ...props }: TeamEventItemProps) {
+  const color = useDarkMode() ? 'white' : 'black';
+  const { item } = props;
+  const row = <TeamEventRow item={item} color={color} />;
   return (
     <View style={styles.item}>
       {onPress ? (
@@ -75,23 +108,8 @@ export function TeamEventItem({
       ) : (
         row
       )}
-      {footnote !== null ? (
-        <Text numberOfLines={2} style={[styles.footnote, { color }]}>
-          {footnote}
-        </Text>
-      ) : null}
-      {buttonTitle ? (
-        <View style={styles.buttons}>
-          <CustomButtonGrey title={buttonTitle} onPress={() => onButtonPress?.(item)} />
-          {button2Title ? (
-            <CustomButtonGrey
-              title={button2Title}
-              backgroundColor={button2Color}
-              onPress={() => onButton2Press?.(item)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <TeamEventFootnote item={item} color={color} />
+      <TeamEventButtons {...props} />
     </View>
   );
 }
