@@ -2,8 +2,9 @@
  * The staff side of group messaging: the groups a staff member runs at a school, a group's
  * messages and sending a message to several groups at once. Every request needs a bearer
  * token. The groups live in the state (see `adminMessageGroups`), so other staff routes that
- * remove or create groups change what the list answers; sent messages are kept in the state and
- * listed with the fixture's.
+ * remove or create groups change what the list answers. Sent messages join the requesting
+ * tenant's own copy of the group messages, so the members' lists and the message detail find
+ * them too; a reset brings the fixture back.
  */
 const SENT = 200;
 const REFUSED = 100;
@@ -54,7 +55,8 @@ function refused(message) {
 
 export default function register(router, ctx) {
   const unauthorized = { status: 401, body: { message: 'Authorization has been denied' } };
-  const sent = () => (ctx.state.sentGroupMessages ??= []);
+  const messages = () => ctx.fixtures().groupMessages.messages;
+  const nextId = () => FIRST_SENT_ID + (ctx.state.sentGroupMessageCount ?? 0);
   const newestFirst = (a, b) => b.sentDate.localeCompare(a.sentDate);
   const userName = (userId) =>
     ctx.fixtures().accounts.users.find((user) => String(user.userId) === String(userId))
@@ -74,7 +76,7 @@ export default function register(router, ctx) {
     if (!ctx.authorized(headers)) return unauthorized;
     const groupId = Number(params.messageGroupId);
     return {
-      body: [...ctx.fixtures().groupMessages.messages, ...sent()]
+      body: [...messages()]
         .filter((message) => message.messageGroupId === groupId)
         .sort(newestFirst),
     };
@@ -106,8 +108,9 @@ export default function register(router, ctx) {
       }
     }
     for (const record of body) {
-      const id = FIRST_SENT_ID + sent().length;
-      sent().push({
+      const id = nextId();
+      ctx.state.sentGroupMessageCount = (ctx.state.sentGroupMessageCount ?? 0) + 1;
+      messages().push({
         id,
         messageGroupId: record.messageGroupId,
         message: record.message,
