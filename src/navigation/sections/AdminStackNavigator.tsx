@@ -41,9 +41,13 @@ const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 type BackRoute = Exclude<keyof AdminStackParamList, 'AdminMain'>;
 
+/**
+ * A target already below in the stack is returned to, keeping its state and parameters (a form
+ * that opened a choice page keeps what was typed); any other is opened anew.
+ */
 function goToBackTarget({ navigation, route }: NativeStackHeaderProps) {
   const { name, params } = adminBackTarget(route.name as BackRoute, route.params);
-  navigation.dispatch(CommonActions.navigate(name, params));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
 
 /** The back header of a staff page: its button opens the page's fixed back target. */
