@@ -1,0 +1,51 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { MessageGroup } from '../../../api/messaging';
+import { LoadingDataItem } from '../../../components/LoadingDataItem';
+import { NoAvailableItem } from '../../../components/NoAvailableItem';
+import { MessageGroupItem } from './MessageGroupItem';
+
+export const MESSAGE_GROUP_CONTENT_TYPE = 'Messaging Group';
+
+export interface AdminMessageGroupsListProps<T extends MessageGroup = MessageGroup> {
+  data: readonly T[];
+  loading: boolean;
+  /** Handed to every row: true shows check boxes, false chevrons, absent neither. */
+  deleting?: boolean;
+  onMessageGroupPress: (item: T) => void;
+}
+
+/** The groups a staff member runs, in the server's order. */
+export function AdminMessageGroupsList<T extends MessageGroup>({
+  data,
+  loading,
+  deleting,
+  onMessageGroupPress,
+}: AdminMessageGroupsListProps<T>) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      // Rows are keyed by position: the server's records carry no promise of unique ids.
+      keyExtractor={(_item, index) => `message-group-${index}`}
+      renderItem={({ item }) => (
+        <MessageGroupItem
+          item={item}
+          deleting={deleting}
+          onMessageGroupPress={onMessageGroupPress}
+        />
+      )}
+      ListEmptyComponent={
+        loading ? (
+          <LoadingDataItem contentType={MESSAGE_GROUP_CONTENT_TYPE} />
+        ) : (
+          <NoAvailableItem contentType={MESSAGE_GROUP_CONTENT_TYPE} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
