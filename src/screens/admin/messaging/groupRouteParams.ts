@@ -25,18 +25,18 @@ export function params(route: { params?: object }): RouteRecord {
   return (route.params ?? {}) as RouteRecord;
 }
 
+/** React Navigation's development warning about a callback among a route's parameters. */
+export function callbackParamWarning(route: string, param: string): RegExp {
+  return new RegExp(
+    `Non-serializable values were found in the navigation state[\\s\\S]*\\b${route} > params\\.${param} \\(Function\\)`,
+  );
+}
+
 /**
- * The group creation hands its pickers a callback that reports the choice back; such a route
- * cannot be saved with the navigation state, which is never persisted here. React Navigation
- * warns about it in development: silenced for these routes and parameters only.
+ * The group creation hands its pickers a callback that reports the choice back, as the pages
+ * of the group choice do; the staff pages are never restored from saved navigation state, so
+ * the warning for these routes and parameters is expected. Every other one stays.
  */
 export function quietCallbackParamWarnings(entries: readonly { route: string; param: string }[]) {
-  LogBox.ignoreLogs(
-    entries.map(
-      ({ route, param }) =>
-        new RegExp(
-          `Non-serializable values were found in the navigation state[\\s\\S]*\\b${route} > ${param} \\(`,
-        ),
-    ),
-  );
+  LogBox.ignoreLogs(entries.map(({ route, param }) => callbackParamWarning(route, param)));
 }
