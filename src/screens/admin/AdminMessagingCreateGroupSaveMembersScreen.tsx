@@ -96,7 +96,11 @@ function ChooseMembers() {
     );
   };
 
+  // The page is on its way out after the first press; a second one hands nothing back again.
+  const handedBack = useRef(false);
   const onSave = () => {
+    if (handedBack.current) return;
+    handedBack.current = true;
     updateMembersMethod?.(rows);
     navigation.dispatch(
       StackActions.popTo('AdminMessagingCreateGroup', undefined, { merge: true }),

@@ -64,7 +64,11 @@ export function AdminMessagingCreateGroupSelectTeamScreen() {
       });
   }, [tokenSlice, selectedSchoolId, dispatch, mounted]);
 
+  // The page is on its way out after the first tap; a second one chooses nothing more.
+  const chosen = useRef(false);
   const onSelectTeam = (team: MessageGroupTeam) => {
+    if (chosen.current) return;
+    chosen.current = true;
     updateTeamMethod?.(team);
     navigation.dispatch(
       StackActions.popTo('AdminMessagingCreateGroup', undefined, { merge: true }),
