@@ -74,8 +74,11 @@ const officials = [
   },
 ];
 
-async function settle() {
+// Fake timers throughout: the list's own timers and the delayed alerts run inside act().
+async function settle(ms = 0) {
   await act(async () => {
+    await flushPromises(10);
+    jest.advanceTimersByTime(ms);
     await flushPromises(10);
   });
 }
@@ -89,7 +92,13 @@ function render(email?: string) {
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   mockDispatch.mockClear();
   alertDouble.reset();
   mockParams = {
@@ -105,7 +114,6 @@ test('the own row stays as it is; only the changed rows are saved, then the grou
     'GetSchoolOfficials/1204/12?messageGroupId=31': { body: officials },
     SaveMessageGroupMembers: { body: { responseCode: 200 } },
   });
-  jest.useFakeTimers();
   render();
   await settle();
   expect(screen.getByText('MANAGE ADMINISTRATORS')).toBeTruthy();
@@ -145,9 +153,8 @@ test('the own row stays as it is; only the changed rows are saved, then the grou
       payload: expect.objectContaining({ name: 'AdminMessagingEditGroup', merge: true }),
     }),
   );
-  act(() => jest.runOnlyPendingTimers());
+  await settle(150);
   expect(alertDouble.last()?.message).toBe('List has been updated!');
-  jest.useRealTimers();
 });
 
 test('a refused save keeps the ticks, and the next save sends the same rows', async () => {
@@ -183,10 +190,7 @@ test('a refused save keeps the ticks, and the next save sends the same rows', as
 
   fireEvent.press(row('Avery Diaz (Fan)'));
   fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
-  await screen.findByRole('checkbox', { name: 'Avery Diaz (Fan)' });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await settle(150);
   expect(alertDouble.last()?.message).toBe(
     'There has been a problem. Try later. Please try again.',
   );
