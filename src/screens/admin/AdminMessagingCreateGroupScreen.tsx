@@ -1,5 +1,175 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  failedRequestText,
+  MEMBER_LIST_WORDS,
+  refusedChangeText,
+  type SchoolOfficial,
+} from '../../api/messaging';
+import { describeError, RequestError } from '../../api/request';
+import { renewAfterRefusal } from '../../api/token';
+import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { SectionHeader } from '../../components/SectionHeader';
+import { Spacer } from '../../components/Spacer';
+import { useDarkMode } from '../../components/useDarkMode';
+import { useDelayedAlert } from '../../components/useDelayedAlert';
+import { PALETTE } from '../../config';
+import type { AdminStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AdminGate } from './AdminGate';
+import { GroupAdminItem } from './messaging/GroupAdminItem';
+import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
+import {
+  administratorsLine,
+  createMessageGroup,
+  groupSavedText,
+  newGroupMembers,
+  saveMessageGroupRequest,
+  staffLine,
+  type MessageGroupTeam,
+} from './messaging/groupCreationRequests';
+import { quietCallbackParamWarnings } from './messaging/groupRouteParams';
+import { alertAfterLeaving, useMounted } from './messaging/pageLifetime';
+
+export const NO_TEAM_NAME = 'Team not yet selected';
+
+quietCallbackParamWarnings([
+  { route: 'AdminMessagingCreateGroupSelectTeam', param: 'updateTeamMethod' },
+  { route: 'AdminMessagingCreateGroupSaveMembers', param: 'updateMembersMethod' },
+]);
+
+/**
+ * A new message group for one team of the school. The team and the first members are chosen
+ * on the pages this one opens and stay here until one request creates the group; the creator
+ * is always one of its administrators.
+ */
 export function AdminMessagingCreateGroupScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <AdminGate title={GROUP_ADMIN_LOGIN_TITLE} allowed={mayAdministerGroups}>
+      <CreateGroup />
+    </AdminGate>
+  );
 }
+
+function CreateGroup() {
+  const navigation = useNavigation<NavigationProp<AdminStackParamList>>();
+  const dispatch = useAppDispatch();
+  const dark = useDarkMode();
+  const token = useAppSelector((state) => state.token.token);
+  const { userId, userName = '' } = useAppSelector((state) => state.user);
+  const showDelayedAlert = useDelayedAlert();
+  const mounted = useMounted();
+
+  const [team, setTeam] = useState<MessageGroupTeam | null>(null);
+  const [admins, setAdmins] = useState<SchoolOfficial[]>([]);
+  const [staff, setStaff] = useState<SchoolOfficial[]>([]);
+  const [creating, setCreating] = useState(false);
+  const sending = useRef(false);
+
+  const groupName = team ? team.name_of_sport : NO_TEAM_NAME;
+
+  const openMembers = (
+    words: typeof MEMBER_LIST_WORDS.administrators | typeof MEMBER_LIST_WORDS.staff,
+    selectedMembers: SchoolOfficial[],
+    updateMembersMethod: (rows: SchoolOfficial[]) => void,
+  ) =>
+    navigation.navigate('AdminMessagingCreateGroupSaveMembers', {
+      selectedMembers,
+      messageGroupName: groupName,
+      updateMembersMethod,
+      memberTypeName: words.newGroupHeaderWord,
+      memberType: words.memberType,
+    });
+
+  const create = () => {
+    if (sending.current || !team || userId === null) return;
+    sending.current = true;
+    setCreating(true);
+    const done = () => {
+      sending.current = false;
+      if (mounted.current) setCreating(false);
+    };
+    const members = newGroupMembers(admins, staff, { userId, userName });
+    createMessageGroup(saveMessageGroupRequest(team, members), token)
+      .then((outcome) => {
+        done();
+        if (!mounted.current) return;
+        if (!outcome.created) {
+          showDelayedAlert(refusedChangeText(outcome.message));
+          return;
+        }
+        setTeam(null);
+        setAdmins([]);
+        setStaff([]);
+        alertAfterLeaving('Group has been saved', groupSavedText(outcome));
+        navigation.dispatch(StackActions.popTo('AdminMessagingEditGroupsMain'));
+      })
+      .catch((error: unknown) => {
+        done();
+        console.log('createMessageGroup ' + describeError(error));
+        if (error instanceof RequestError && error.kind === 'unauthorized') {
+          renewAfterRefusal(dispatch);
+        }
+        showDelayedAlert(failedRequestText(error));
+      });
+  };
+
+  const onSaveGroup = () => {
+    if (!team) {
+      showAlert('Please select a sports team.', '', [{ text: 'OK', style: 'cancel' }], {
+        cancelable: true,
+      });
+      return;
+    }
+    showAlert(
+      'Do you want to create this message group?',
+      '',
+      [
+        { text: 'Create Group', onPress: create },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }}
+      contentContainerStyle={styles.page}
+    >
+      <LoadingOverlay visible={creating} />
+      <Spacer />
+      <SectionHeader title="CREATE NEW MESSAGING GROUP" />
+      <Spacer />
+      <GroupAdminItem
+        title="Select Team"
+        countTitle={team && team.name_of_sport !== '' ? team.name_of_sport : 'No team selected'}
+        onPress={() =>
+          navigation.navigate('AdminMessagingCreateGroupSelectTeam', { updateTeamMethod: setTeam })
+        }
+      />
+      <GroupAdminItem
+        title={MEMBER_LIST_WORDS.administrators.menu}
+        countTitle={administratorsLine(admins, userName)}
+        onPress={() => openMembers(MEMBER_LIST_WORDS.administrators, admins, setAdmins)}
+      />
+      <GroupAdminItem
+        title={MEMBER_LIST_WORDS.staff.menu}
+        countTitle={staffLine(staff)}
+        onPress={() => openMembers(MEMBER_LIST_WORDS.staff, staff, setStaff)}
+      />
+      <View style={styles.save}>
+        <CustomOutlineButton title="Save Group" dark={dark} onPress={onSaveGroup} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  save: { alignSelf: 'center', marginVertical: 16 },
+});
