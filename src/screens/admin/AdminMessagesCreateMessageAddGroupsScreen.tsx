@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { LoginForm } from '../../components/LoginForm';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SelectableMessageGroupsList } from '../../components/SelectableMessageGroupsList';
 import { Spacer } from '../../components/Spacer';
@@ -16,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ADMIN_MESSAGING_TITLE } from './AdminMessagingMainScreen';
 import { fetchAdminGroups, groupIdOf } from './messaging/adminMessagingRequests';
 import { groupChoices, switchGroupChoice, type GroupChoice } from './messaging/sendMessageRequests';
+import { AdminGate } from './AdminGate';
+import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
 
 type Route = RouteProp<AdminStackParamList, 'AdminMessagesCreateMessageAddGroups'>;
 type UpdateGroups = (ids: number[]) => void;
@@ -93,19 +94,22 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
 
 export function AdminMessagesCreateMessageAddGroupsScreen() {
   const { params } = useRoute<Route>();
-  const userLoggedIn = useAppSelector((state) => state.user.userLoggedIn);
   const openedGroupId = groupIdOf(params?.messageGroupId);
   const update = params?.updateGroupsMethod;
   const updateGroups = typeof update === 'function' ? (update as UpdateGroups) : null;
 
-  if (!userLoggedIn) return <LoginForm title="ADMIN" />;
-  if (openedGroupId === null) return <View style={globalStyles.safeAreaWithTop} />;
   return (
-    <GroupChoiceList
-      openedGroupId={openedGroupId}
-      firstChosenIds={idsOf(params?.groupIds)}
-      updateGroups={updateGroups}
-    />
+    <AdminGate title={GROUP_ADMIN_LOGIN_TITLE} allowed={mayAdministerGroups}>
+      {openedGroupId === null ? (
+        <View style={globalStyles.safeAreaWithTop} />
+      ) : (
+        <GroupChoiceList
+          openedGroupId={openedGroupId}
+          firstChosenIds={idsOf(params?.groupIds)}
+          updateGroups={updateGroups}
+        />
+      )}
+    </AdminGate>
   );
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SCHOOLDATA } from '../../config';
 import { alertDouble } from '../../platform/alert/double';
 import { createTestStore } from '../../store/testing';
 import { userInitialState, type UserState } from '../../store/user';
@@ -20,7 +21,20 @@ import {
 } from './messaging/sendMessageRequests';
 
 const FUTURE = '2099-01-01T00:00:00Z';
-const DANA: UserState = { ...userInitialState, userLoggedIn: true, userId: 12 };
+const DANA: UserState = {
+  ...userInitialState,
+  userLoggedIn: true,
+  userId: 12,
+  userSchoolRoles: [
+    {
+      schoolId: SCHOOLDATA.schoolId,
+      appRoleString: 'COACHINGSTAFF',
+      allAccess: false,
+      schoolTeamIdAccessList: null,
+      manageAppMessages: true,
+    },
+  ],
+};
 const GROUPS = [
   { id: 31, messageGroupName: 'Varsity Football', unreadMessages: 0 },
   { id: 32, messageGroupName: 'Girls Basketball', unreadMessages: 2 },

@@ -19,7 +19,6 @@ import { renewAfterRefusal } from '../../api/token';
 import { CheckBox2 } from '../../components/adminForm';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { LoginForm } from '../../components/LoginForm';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDelayedAlert } from '../../components/useDelayedAlert';
@@ -45,6 +44,8 @@ import {
   type AudienceTicks,
   type AudienceType,
 } from './messaging/sendMessageRequests';
+import { AdminGate } from './AdminGate';
+import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
 
 quietGroupChoiceCallbackWarning();
 
@@ -224,13 +225,18 @@ function MessageForm({ messageGroupId, groupName }: { messageGroupId: number; gr
 
 export function AdminMessagingCreateMessageScreen() {
   const { params } = useRoute<Route>();
-  const userLoggedIn = useAppSelector((state) => state.user.userLoggedIn);
   const messageGroupId = groupIdOf(params?.messageGroupId);
   const groupName = typeof params?.messageGroupName === 'string' ? params.messageGroupName : '';
 
-  if (!userLoggedIn) return <LoginForm title="ADMIN" />;
-  if (messageGroupId === null) return <View style={globalStyles.safeAreaWithTop} />;
-  return <MessageForm messageGroupId={messageGroupId} groupName={groupName} />;
+  return (
+    <AdminGate title={GROUP_ADMIN_LOGIN_TITLE} allowed={mayAdministerGroups}>
+      {messageGroupId === null ? (
+        <View style={globalStyles.safeAreaWithTop} />
+      ) : (
+        <MessageForm messageGroupId={messageGroupId} groupName={groupName} />
+      )}
+    </AdminGate>
+  );
 }
 
 const styles = StyleSheet.create({

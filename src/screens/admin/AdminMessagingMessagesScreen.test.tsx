@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatMessageDate } from '../../api/messaging';
-import { SETTINGS } from '../../config';
+import { SCHOOLDATA, SETTINGS } from '../../config';
 import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
@@ -36,6 +36,15 @@ const DANA: UserState = {
   userLoggedIn: true,
   userId: 12,
   userEmail: 'dana.reyes@example.invalid',
+  userSchoolRoles: [
+    {
+      schoolId: SCHOOLDATA.schoolId,
+      appRoleString: 'COACHINGSTAFF',
+      allAccess: false,
+      schoolTeamIdAccessList: null,
+      manageAppMessages: true,
+    },
+  ],
 };
 
 let log: jest.SpyInstance;

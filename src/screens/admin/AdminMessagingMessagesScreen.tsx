@@ -11,7 +11,6 @@ import { View } from 'react-native';
 import type { MessageGroupMessage } from '../../api/messaging';
 import { tokenForRequest } from '../../api/token';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { LoginForm } from '../../components/LoginForm';
 import { MenuItem } from '../../components/MenuItem';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -22,6 +21,8 @@ import { ADMIN_MESSAGING_TITLE } from './AdminMessagingMainScreen';
 import { mayChangeData } from './adminGates';
 import { AdminMessagesList } from './messaging/AdminMessagesList';
 import { fetchAdminGroupMessages, groupIdOf } from './messaging/adminMessagingRequests';
+import { AdminGate } from './AdminGate';
+import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
 
 type Route = RouteProp<AdminStackParamList, 'AdminMessagingMessages'>;
 
@@ -65,11 +66,9 @@ export function AdminMessagingMessagesScreen() {
   const messageGroupId = groupIdOf(params?.messageGroupId);
   const messageGroupName =
     typeof params?.messageGroupName === 'string' ? params.messageGroupName : '';
-  const { userLoggedIn, userEmail } = useAppSelector((state) => state.user);
+  const userEmail = useAppSelector((state) => state.user.userEmail);
   // Loaded while logged out too, so the list is there the moment the login succeeds.
   const { messages, loading } = useGroupMessages(messageGroupId);
-
-  if (!userLoggedIn) return <LoginForm title="ADMIN" />;
 
   const header = (
     <View>
@@ -94,19 +93,21 @@ export function AdminMessagingMessagesScreen() {
   );
 
   return (
-    <View style={globalStyles.safeAreaWithTop}>
-      <LoadingOverlay visible={loading} />
-      <AdminMessagesList
-        data={messages}
-        header={header}
-        onMessagePress={(item) =>
-          navigation.navigate('MessageDetailScreen', {
-            item: { ...item },
-            admin: true,
-            groupName: messageGroupName,
-          })
-        }
-      />
-    </View>
+    <AdminGate title={GROUP_ADMIN_LOGIN_TITLE} allowed={mayAdministerGroups}>
+      <View style={globalStyles.safeAreaWithTop}>
+        <LoadingOverlay visible={loading} />
+        <AdminMessagesList
+          data={messages}
+          header={header}
+          onMessagePress={(item) =>
+            navigation.navigate('MessageDetailScreen', {
+              item: { ...item },
+              admin: true,
+              groupName: messageGroupName,
+            })
+          }
+        />
+      </View>
+    </AdminGate>
   );
 }

@@ -7,6 +7,7 @@ import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { AdminMessagingMainScreen } from './AdminMessagingMainScreen';
 import { AdminMessagingTeamsScreen } from './AdminMessagingTeamsScreen';
+import { NO_ADMIN_ACCESS_TEXT } from './adminGates';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -96,6 +97,12 @@ describe('the groups to write to', () => {
   ])('while logged out %s shows the login form and asks for nothing', async (_label, element) => {
     const server = await show(element, user(null));
     expect(screen.getByText('ADMIN')).toBeTruthy();
+    expect(server.to('GetAdminUserGroups')).toHaveLength(0);
+  });
+
+  it('refuses staff without the messaging right, who may open the page by name', async () => {
+    const server = await show(<AdminMessagingTeamsScreen />, user(false));
+    expect(screen.getByText(NO_ADMIN_ACCESS_TEXT)).toBeTruthy();
     expect(server.to('GetAdminUserGroups')).toHaveLength(0);
   });
 

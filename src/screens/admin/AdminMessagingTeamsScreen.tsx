@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import type { MessageGroup } from '../../api/messaging';
 import { tokenForRequest } from '../../api/token';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { LoginForm } from '../../components/LoginForm';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { globalStyles } from '../../config';
@@ -14,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ADMIN_MESSAGING_TITLE } from './AdminMessagingMainScreen';
 import { AdminMessageGroupsList } from './messaging/AdminMessageGroupsList';
 import { fetchAdminGroups } from './messaging/adminMessagingRequests';
+import { AdminGate } from './AdminGate';
+import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
 
 /**
  * The groups the staff member runs, to pick the one to write to. Loads when shown and on every
@@ -71,7 +72,9 @@ function GroupsToWriteTo() {
 }
 
 export function AdminMessagingTeamsScreen() {
-  const userLoggedIn = useAppSelector((state) => state.user.userLoggedIn);
-  if (!userLoggedIn) return <LoginForm title="ADMIN" />;
-  return <GroupsToWriteTo />;
+  return (
+    <AdminGate title={GROUP_ADMIN_LOGIN_TITLE} allowed={mayAdministerGroups}>
+      <GroupsToWriteTo />
+    </AdminGate>
+  );
 }
