@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { formatMessageDate } from '../../api/messaging';
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { MESSAGE_NOT_AVAILABLE_TEXT, MessageDetailScreen } from './MessageDetailScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -36,7 +36,7 @@ async function show(params: object, user: UserState = LOGGED_IN) {
     token: { token: 'tok', expiration: FUTURE },
     user,
   });
-  await act(() => flushPromises(10));
+  await settle();
 }
 
 beforeEach(() => {
