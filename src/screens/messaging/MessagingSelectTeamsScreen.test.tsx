@@ -7,6 +7,7 @@ import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { MessagingSelectTeamsScreen } from './MessagingSelectTeamsScreen';
+import { settle } from '../../testing/settle';
 
 const FUTURE = '2099-01-01T00:00:00Z';
 const LOAD_PATH = '/api/v2/Messaging/GetMessageGroupTeamStatusByMembershipType/1204/8/5';
@@ -34,10 +35,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     SaveMessageGroupTeamStatusByMembershipType: { body: { responseCode: 200 } },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(user: UserState = LOGGED_IN) {

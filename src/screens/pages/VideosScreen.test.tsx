@@ -3,10 +3,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { SETTINGS } from '../../config';
 import { setToken } from '../../store/token';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { VideosScreen } from './VideosScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -51,12 +51,6 @@ function held(answer: FakeAnswer) {
     release = () => resolve(answer);
   });
   return { answer: () => promise, release };
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
 }
 
 function list() {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCHOOLDATA, SETTINGS } from '../../config';
 import { alertDouble } from '../../platform/alert/double';
 import { setSelectedSchoolId } from '../../store/selectedSchool';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { CalendarScreen } from './CalendarScreen';
@@ -11,6 +10,7 @@ import { DistrictScoreboardScreen } from './DistrictScoreboardScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 import { RELOAD_LABEL } from './SectionWebPage';
 import { TicketsScreen } from './TicketsScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/webPage', () => require('../../platform/webPage/double'));
 
@@ -29,12 +29,6 @@ function serve(
   return fakeServer({
     'app/GetSchoolInfo/1204': schoolInfo,
     'Auth/GetToken': { body: { token: 'new', expiration: FUTURE } },
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
   });
 }
 

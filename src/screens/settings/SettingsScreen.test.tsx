@@ -22,6 +22,7 @@ import {
   SettingsScreen,
   versionLine,
 } from './SettingsScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -88,10 +89,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     DeleteUserAccount: { body: { success: true } },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(20));
 }
 
 async function show(
@@ -204,7 +201,7 @@ describe('the master switch', () => {
     await expand();
     await flip('Push Notifications');
     expect(alertDouble.last()?.title).toBe(DISABLE_QUESTION);
-    alertDouble.press('Disable Notifications');
+    act(() => alertDouble.press('Disable Notifications'));
     await settle();
 
     expect(server.to('DeletePushSubscriptionsBySchool')[0].address).toMatch(

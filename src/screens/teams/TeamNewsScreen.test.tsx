@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHOOLDATA } from '../../config';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamNewsScreen } from './TeamNewsScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -61,12 +62,6 @@ const tweetAnswers: [string, { body: unknown }][] = [
     },
   ],
 ];
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(20);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { sportsteamInitialState } from '../../store/sportsteam';
 import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { TeamRostersScreen } from './TeamRostersScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -50,12 +51,6 @@ const coach = {
   phone: '555-0142',
   emailAddress: 'dw@school.test',
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

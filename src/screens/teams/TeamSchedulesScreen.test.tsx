@@ -6,6 +6,7 @@ import { sportsteamInitialState } from '../../store/sportsteam';
 import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { TeamSchedulesScreen } from './TeamSchedulesScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -54,12 +55,6 @@ const live = {
   videoBroadcastLink: 'https://video.test/1',
   opponentSchoolName: 'Ridgeview',
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 function serve(games: unknown[], zelvo = false) {
   return installFakeFetch([

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { useAppSelector } from '../../store/hooks';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 import { TeamsSelection } from './TeamsSelection';
+import { settle } from '../../testing/settle';
 
 const FUTURE = '2099-01-01T00:00:00Z';
 const TOKEN = { token: { token: 'tok', expiration: FUTURE } };
@@ -13,12 +14,6 @@ const TOKEN = { token: { token: 'tok', expiration: FUTURE } };
 const FOOTBALL = { sportId: 11, genderId: 1, sportName: 'Football', sport: 'Football' };
 const VOLLEYBALL = { sportId: 13, genderId: 2, sportName: 'Volleyball', sport: 'Volleyball' };
 const XC = { sportId: 14, genderId: 3, sportName: 'Cross Country', sport: 'XC' };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
