@@ -9,6 +9,7 @@ import { analyticsDouble } from '../platform/analytics/double';
 import { orientationDouble } from '../platform/orientation/double';
 import { createTestStore, type TestStore } from '../store/testing';
 import AdFooter, { AD_ROTATION_MS } from './AdFooter';
+import { settle } from '../testing/settle';
 
 const ADS = [1, 2, 3].map((n) => ({
   advertisementId: 800 + n,
@@ -43,12 +44,6 @@ function adEvents() {
     .events('amplitude')
     .filter((event) => event.name === 'Ad')
     .map((event) => `${event.properties.action}:${event.properties.adId}`);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 beforeEach(() => {

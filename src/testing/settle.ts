@@ -5,9 +5,10 @@ import { flushPromises } from './fakeFetch';
 // The JS stack opens a card over two frames and checks it once more a frame after; each frame
 // is a zero-delay timer under Jest.
 const CARD_FRAMES = 3;
-// A list renders its next batch of rows this long after new rows arrive (VirtualizedList's
-// default `updateCellsBatchingPeriod`).
+// A list renders its next batch of rows this long after it redraws (VirtualizedList's default
+// `updateCellsBatchingPeriod`); a batch that adds rows redraws it, and so asks for one more.
 const LIST_BATCH_MS = 50;
+const LIST_BATCHES = 3;
 
 function wait(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -33,8 +34,10 @@ export async function settle(rounds = 10) {
       await flushPromises(rounds);
     }
     if (!fakeTimers()) {
-      await wait(LIST_BATCH_MS);
-      await flushPromises(rounds);
+      for (let batch = 0; batch < LIST_BATCHES; batch++) {
+        await wait(LIST_BATCH_MS);
+        await flushPromises(rounds);
+      }
     }
   });
 }

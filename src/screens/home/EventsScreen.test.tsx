@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { EventsScreen } from './EventsScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -29,12 +30,6 @@ const live = {
   broadcastSourceTypeId: 1,
   broadcastOptionVideoLink: 'https://video.test/5',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,6 +8,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import ResultsItem from './ResultsItem';
 import { ResultsScreen } from './ResultsScreen';
 import { resultsAddress } from './resultsRequests';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -31,12 +32,6 @@ const result: Event = {
   canceled: false,
   results: 'W 28-21',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

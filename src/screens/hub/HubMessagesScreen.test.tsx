@@ -7,6 +7,7 @@ import type { UserState } from '../../store/user';
 import { HubMessagesScreen } from './HubMessagesScreen';
 import { hubCreateRow } from './hubPosting';
 import { LONE_CATEGORY_DELAY_MS } from './useHub';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -44,12 +45,6 @@ function serve(categories: unknown = [SPORTS, SCHOOL], messages: FakeRoute = { b
     },
     [CATEGORIES]: { body: categories },
     [MESSAGES]: messages,
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 }
 

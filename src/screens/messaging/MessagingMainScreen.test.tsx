@@ -10,6 +10,7 @@ import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeS
 import { renderScreen } from '../../testing/renderScreen';
 import { CHOOSE_TYPE_TEXT, JOINED_TEXT } from './JoinGroupDialog';
 import { MessagingMainScreen, NO_GROUPS_TEXT } from './MessagingMainScreen';
+import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -58,10 +59,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     GetUserMessageGroups: { body: GROUPS },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(user: UserState = LOGGED_IN, pushToken: string | null = 'push-1') {

@@ -73,9 +73,8 @@ function range(first: number, count: number) {
 }
 
 async function reachEnd() {
-  await act(async () => {
-    list().props.onEndReached({ distanceFromEnd: 0 });
-  });
+  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await settle();
 }
 
 let log: jest.SpyInstance;
@@ -199,6 +198,7 @@ it('a tile and a row open the archived player with the embedded address', async 
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Video 2' }));
   fireEvent.press(screen.getByRole('button', { name: 'Video 6' }));
+  await settle();
   expect(mockNavigate.mock.calls).toEqual([
     [
       'VideoDetailModal',

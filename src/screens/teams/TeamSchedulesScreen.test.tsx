@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { sportsteamInitialState } from '../../store/sportsteam';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 import { settle } from '../../testing/settle';
@@ -119,6 +119,7 @@ test('games, then practices; by date only today’s entries', async () => {
 
   fireEvent.press(screen.getByText('View Full Schedule'));
   fireEvent.press(screen.getByText('Game Schedule'));
+  await settle();
   fireEvent.press(screen.getByText('Game 2'));
   expect(mockNavigate).toHaveBeenLastCalledWith('GameDay', { eventId: 2 });
 });
@@ -171,10 +172,10 @@ test('an answer for a year no longer chosen is dropped', async () => {
   });
   await settle();
   expect(screen.getByText('Game 9')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     answerOld({ body: [game(8, 1)] });
-    await flushPromises(10);
   });
+  await settle();
   expect(screen.queryByText('Game 8')).toBeNull();
   expect(screen.getByText('Game 9')).toBeTruthy();
 });

@@ -57,6 +57,7 @@ describe('the team choice', () => {
     expect(screen.getByText('XC')).toBeTruthy();
     expect(screen.queryByText('Volleyball')).toBeNull();
     fireEvent.press(screen.getByText('GIRLS'));
+    await settle();
     expect(screen.getByText('XC')).toBeTruthy();
     expect(screen.getByText('Volleyball')).toBeTruthy();
     expect(screen.queryByText('Football')).toBeNull();
@@ -208,6 +209,7 @@ describe('the team selection header', () => {
     fireEvent.press(screen.getByLabelText('School year: 2026-2027'));
     await settle();
     fireEvent.press(screen.getByRole('menuitem', { name: '2025-2026' }));
+    await settle();
     expect(store.getState().sportsteam).toMatchObject({
       teamSchoolYearId: 15,
       teamSchoolYearDisplay: '2025-2026',
