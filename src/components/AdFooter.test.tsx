@@ -4,12 +4,12 @@ import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../testing/fakeFetch';
+import { settle } from '../testing/settle';
 import { SCHOOLDATA } from '../config';
 import { analyticsDouble } from '../platform/analytics/double';
 import { orientationDouble } from '../platform/orientation/double';
 import { createTestStore, type TestStore } from '../store/testing';
 import AdFooter, { AD_ROTATION_MS } from './AdFooter';
-import { settle } from '../testing/settle';
 
 const ADS = [1, 2, 3].map((n) => ({
   advertisementId: 800 + n,

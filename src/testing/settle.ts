@@ -20,24 +20,27 @@ function fakeTimers(): boolean {
 }
 
 /**
- * Lets a rendered page settle as a user would find it, inside act: pending promise chains (the
- * fake server's answers), the frames in which the navigator shows its card and, on real timers,
- * the list's next batch of rows. Under fake timers the clock does not move: the frames are run
- * where they are due, and anything later is left to the test.
+ * Lets a rendered page settle as a user would find it: pending promise chains (the fake
+ * server's answers), the frames in which the navigator shows its card and, on real timers, the
+ * list's next batches of rows. Each step is an act of its own: React draws what a step changed
+ * when its act ends, and that drawing is what asks for the next frame or batch.
+ * Under fake timers the clock does not move: the frames are run where they are due, and
+ * anything later is left to the test.
  */
 export async function settle(rounds = 10) {
-  await act(async () => {
-    await flushPromises(rounds);
-    for (let frame = 0; frame < CARD_FRAMES; frame++) {
+  await act(() => flushPromises(rounds));
+  for (let frame = 0; frame < CARD_FRAMES; frame++) {
+    await act(async () => {
       if (fakeTimers()) await jest.advanceTimersByTimeAsync(0);
       else await wait(0);
       await flushPromises(rounds);
-    }
-    if (!fakeTimers()) {
-      for (let batch = 0; batch < LIST_BATCHES; batch++) {
-        await wait(LIST_BATCH_MS);
-        await flushPromises(rounds);
-      }
-    }
-  });
+    });
+  }
+  if (fakeTimers()) return;
+  for (let batch = 0; batch < LIST_BATCHES; batch++) {
+    await act(async () => {
+      await wait(LIST_BATCH_MS);
+      await flushPromises(rounds);
+    });
+  }
 }

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { AdminEditRosterPhotosSelectPlayerScreen } from './AdminEditRosterPhotosSelectPlayerScreen';
 import { settle } from '../../testing/settle';
+import { AdminEditRosterPhotosSelectPlayerScreen } from './AdminEditRosterPhotosSelectPlayerScreen';
 
 const mockNavigate = jest.fn();
 const TEAM = { schoolsports_id: 502, name_of_sport: 'Football - Junior Varsity' };

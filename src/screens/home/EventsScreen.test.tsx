@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
-import { EventsScreen } from './EventsScreen';
 import { settle } from '../../testing/settle';
+import { EventsScreen } from './EventsScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -5,10 +5,10 @@ import type { Event } from '../../api/event';
 import { SCHOOLDATA } from '../../config';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import ResultsItem from './ResultsItem';
 import { ResultsScreen } from './ResultsScreen';
 import { resultsAddress } from './resultsRequests';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -3,11 +3,11 @@ import { RefreshControl } from 'react-native';
 
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import type { UserState } from '../../store/user';
 import { HubMessagesScreen } from './HubMessagesScreen';
 import { hubCreateRow } from './hubPosting';
 import { LONE_CATEGORY_DELAY_MS } from './useHub';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

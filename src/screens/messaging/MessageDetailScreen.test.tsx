@@ -94,10 +94,17 @@ it.each<[string, FakeAnswer, string | null]>([
 });
 
 it('while the fetch runs the listed message shows without the not-available line', async () => {
-  fakeServer({ GetBannerAds: { body: [] }, 'Messaging/GetMessage/': () => new Promise(() => {}) });
+  let answer: (value: FakeAnswer) => void = () => {};
+  fakeServer({
+    GetBannerAds: { body: [] },
+    'Messaging/GetMessage/': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+  });
   await show({ item: ITEM, groupName: 'Varsity Football' });
   expect(screen.getByText('Bus leaves at 5:15')).toBeTruthy();
   expect(screen.queryByText(MESSAGE_NOT_AVAILABLE_TEXT)).toBeNull();
+  // Answered, the request's time-out ends with it rather than outliving the test.
+  answer({ body: ITEM });
+  await settle();
 });
 
 it('logged out: no request, the listed message under the not-available line', async () => {

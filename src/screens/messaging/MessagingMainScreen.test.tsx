@@ -8,9 +8,9 @@ import { setUserLoggedIn, userInitialState, type UserState } from '../../store/u
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { CHOOSE_TYPE_TEXT, JOINED_TEXT } from './JoinGroupDialog';
 import { MessagingMainScreen, NO_GROUPS_TEXT } from './MessagingMainScreen';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

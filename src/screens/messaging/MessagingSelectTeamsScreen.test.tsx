@@ -6,8 +6,8 @@ import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
-import { MessagingSelectTeamsScreen } from './MessagingSelectTeamsScreen';
 import { settle } from '../../testing/settle';
+import { MessagingSelectTeamsScreen } from './MessagingSelectTeamsScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
 const LOAD_PATH = '/api/v2/Messaging/GetMessageGroupTeamStatusByMembershipType/1204/8/5';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
-import { NewsScreen } from './NewsScreen';
 import { settle } from '../../testing/settle';
+import { NewsScreen } from './NewsScreen';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { alertDouble } from '../../platform/alert/double';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { SocialMediaScreen } from './SocialMediaScreen';
 import { settle } from '../../testing/settle';
+import { SocialMediaScreen } from './SocialMediaScreen';
 
 const fresh = { token: { token: 'tok', expiration: '2099-01-01T00:00:00Z' } };
 

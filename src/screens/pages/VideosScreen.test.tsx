@@ -5,8 +5,8 @@ import { SETTINGS } from '../../config';
 import { setToken } from '../../store/token';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
-import { VideosScreen } from './VideosScreen';
 import { settle } from '../../testing/settle';
+import { VideosScreen } from './VideosScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -5,12 +5,12 @@ import { alertDouble } from '../../platform/alert/double';
 import { setSelectedSchoolId } from '../../store/selectedSchool';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { CalendarScreen } from './CalendarScreen';
 import { DistrictScoreboardScreen } from './DistrictScoreboardScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 import { RELOAD_LABEL } from './SectionWebPage';
 import { TicketsScreen } from './TicketsScreen';
-import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/webPage', () => require('../../platform/webPage/double'));
 
@@ -111,10 +111,11 @@ it('the registration page keeps a failing page: only tickets fall back', async (
   expect(screen.queryByText(/fail loading/)).toBeNull();
 });
 
-it('the scoreboard reload brings a page the user moved inside back to its address', () => {
+it('the scoreboard reload brings a page the user moved inside back to its address', async () => {
   SCHOOLDATA.districtScoreboardUrl = 'https://scores.test/district';
   const server = fakeServer();
   renderScreen(<DistrictScoreboardScreen />, VALID);
+  await settle();
   expect(screen.getByRole('heading', { name: 'District Scoreboard' })).toBeTruthy();
   fireEvent.press(screen.getByText('follow a link on https://scores.test/district'));
   expect(screen.getByText('followed a link on https://scores.test/district')).toBeTruthy();

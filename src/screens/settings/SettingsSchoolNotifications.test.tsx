@@ -14,10 +14,10 @@ import { createTestStore } from '../../store/testing';
 import { userInitialState } from '../../store/user';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { PERMISSION_NOTE } from './NotificationsBlock';
 import { SettingsSchoolNotifications } from './SettingsSchoolNotifications';
 import { DISABLE_QUESTION } from './SettingsScreen';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 const mockParams = { schoolId: 2210 };

@@ -13,6 +13,7 @@ import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { PERMISSION_NOTE } from './NotificationsBlock';
 import {
   DISABLE_QUESTION,
@@ -22,7 +23,6 @@ import {
   SettingsScreen,
   versionLine,
 } from './SettingsScreen';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -5,10 +5,10 @@ import { SCHOOLDATA } from '../../config';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { setSelectedSchoolId } from '../../store/selectedSchool';
 import { SponsorsScreen, SPONSOR_FORM_LABEL } from './SponsorsScreen';
 import { THANK_YOU_TEXT } from './ThankYouItem';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

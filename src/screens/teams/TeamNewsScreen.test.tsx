@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SCHOOLDATA } from '../../config';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamNewsScreen } from './TeamNewsScreen';
-import { settle } from '../../testing/settle';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

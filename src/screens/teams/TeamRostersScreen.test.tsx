@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { TeamRostersScreen } from './TeamRostersScreen';
 import { settle } from '../../testing/settle';
+import { TeamRostersScreen } from './TeamRostersScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -5,8 +5,8 @@ import { alertDouble } from '../../platform/alert/double';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 import { settle } from '../../testing/settle';
+import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

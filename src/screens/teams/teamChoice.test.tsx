@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { useAppSelector } from '../../store/hooks';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 import { TeamsSelection } from './TeamsSelection';
-import { settle } from '../../testing/settle';
 
 const FUTURE = '2099-01-01T00:00:00Z';
 const TOKEN = { token: { token: 'tok', expiration: FUTURE } };
