@@ -26,13 +26,14 @@ const READY_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1000;
 const SCHEMES = ['light', 'dark'];
 
-/** The main pages: how to reach each from Home, and a text that tells it has loaded. */
+/** The main pages: how to reach each from Home, and a text of its own that tells it has loaded
+ *  (Home stays drawn beneath, so the text is one Home does not show). */
 const PAGES = {
   Home: { ready: 'Varsity Football' },
-  Teams: { tab: 'Teams', ready: 'Varsity Football' },
-  Broadcasts: { tab: 'Broadcasts', ready: 'North Forks' },
-  Sponsors: { tab: 'Sponsors', ready: 'Sponsor' },
-  Settings: { route: 'SETTINGS', ready: 'Notifications' },
+  Teams: { tab: 'Teams', ready: 'Cross Country' },
+  Broadcasts: { tab: 'Broadcasts', ready: 'Pine Hill' },
+  Sponsors: { tab: 'Sponsors', ready: 'Thank you to all of our supporters' },
+  Settings: { route: 'SETTINGS', ready: 'Delete My Account Data' },
 };
 
 function requestedPages() {
