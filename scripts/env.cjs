@@ -47,7 +47,8 @@ function editionDist(edition) {
 
 /**
  * Ports of the stand-in server and of the served web builds. The edition builds are served 100,
- * 200 and 300 above the school's own, so that worktrees whose ports differ by less never clash.
+ * 200 and 300 above the school's own, so that worktrees whose ports differ by less never clash;
+ * the accessibility check (scripts/lighthouse.mjs) serves the school's build 400 above.
  */
 function ports() {
   const env = loadEnv();
@@ -56,6 +57,7 @@ function ports() {
     api: Number(env.DEVSERVER_PORT) || portOf(env.EXPO_PUBLIC_API_ORIGIN, 4010),
     web,
     editions: Object.fromEntries(EDITIONS.map((edition, i) => [edition, web + 100 * (i + 1)])),
+    lighthouse: web + 100 * (EDITIONS.length + 1),
   };
 }
 

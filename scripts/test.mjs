@@ -18,6 +18,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.reports/jest.json']],
   ['web builds', buildAll],
+  ['accessibility', 'node', ['scripts/lighthouse.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -4,6 +4,7 @@ import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../testing/fakeFetch';
+import { settle } from '../testing/settle';
 import { SCHOOLDATA } from '../config';
 import { analyticsDouble } from '../platform/analytics/double';
 import { orientationDouble } from '../platform/orientation/double';
@@ -43,12 +44,6 @@ function adEvents() {
     .events('amplitude')
     .filter((event) => event.name === 'Ad')
     .map((event) => `${event.properties.action}:${event.properties.adId}`);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { eventOpponent, eventStart, isLocatable, isNoScore, type Event } from '.
 import { moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../config';
 import { addToCalendar } from '../utilities/calendar';
 import { onPressMap } from '../utilities/maps';
+import { textRed } from './useDarkMode';
 
 export interface EventItemProps {
   item: Event;
@@ -24,9 +25,6 @@ export interface EventItemProps {
   onButton2Press?: (event: Event) => void;
 }
 
-// Reds that keep the LIVE and Cancelled labels at 4.5:1 or more on the list's white or black.
-const RED_ON_LIGHT = '#D70015';
-const RED_ON_DARK = '#FF453A';
 const ROW_DATE_FORMAT = 'M/D/YY';
 // How far each text follows the system font size.
 const LINE_SCALE_CAP = 1.6;
@@ -85,7 +83,7 @@ export function EventItem({
   const showScore = live && !isNoScore(item.opponentScore);
   const upcoming = validStart !== null && dayjs().isBefore(validStart);
   const locatable = isLocatable(item);
-  const red = dark ? RED_ON_DARK : RED_ON_LIGHT;
+  const red = textRed(dark);
   const iconColor = live ? red : foreground;
 
   const pressRow = onPress ? () => onPress(item.id) : undefined;

@@ -8,6 +8,7 @@ import { userInitialState } from '../store/user';
 import { fakeServer, type FakeAnswer } from '../testing/fakeServer';
 import { flushPromises } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/renderScreen';
+import { settle } from '../testing/settle';
 import { LoginForm } from './LoginForm';
 
 const PASSWORD = ' s3cret pass ';
@@ -157,11 +158,12 @@ it('shows the overlay while the login is under way, so LOGIN cannot send twice',
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
-it('offers the links only to callers that pass them; the eye shows the password', () => {
+it('offers the links only to callers that pass them; the eye shows the password', async () => {
   fakeServer();
   const onForgotPassword = jest.fn();
   const onRegister = jest.fn();
   showForm('t', { onForgotPassword, onRegister });
+  await settle();
   fireEvent.press(screen.getByText('Forgot Password?'));
   fireEvent.press(screen.getByText('No account? Register here!'));
   expect(onForgotPassword).toHaveBeenCalledTimes(1);
@@ -172,9 +174,10 @@ it('offers the links only to callers that pass them; the eye shows the password'
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
 });
 
-it('shows neither link without their actions', () => {
+it('shows neither link without their actions', async () => {
   fakeServer();
   showForm('t');
+  await settle();
   expect(screen.getByRole('heading', { name: 'Messaging' })).toBeTruthy();
   expect(screen.queryByText('Forgot Password?')).toBeNull();
   expect(screen.queryByText('No account? Register here!')).toBeNull();

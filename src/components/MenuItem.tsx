@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '../config';
 import { ioniconName } from './icons/ioniconName';
-import { foreground, useDarkMode } from './useDarkMode';
+import { foreground, textRed, useDarkMode } from './useDarkMode';
 
 export interface MenuItemProps {
   title: string;
@@ -18,8 +18,6 @@ export interface MenuItemProps {
   pressDisabled?: boolean;
   onPress?: () => void;
 }
-
-const RED = 'red';
 
 export function MenuIcon({
   icon,
@@ -84,11 +82,14 @@ export function MenuItem({
   const opposite = dark ? 'black' : 'white';
   const content = (
     <>
-      <View style={[styles.circle, { backgroundColor: red ? RED : color }]}>
+      <View style={[styles.circle, { backgroundColor: red ? textRed(dark) : color }]}>
         <MenuIcon icon={icon} iconType={iconType} color={opposite} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: red ? RED : color }]} maxFontSizeMultiplier={1.3}>
+        <Text
+          style={[styles.title, { color: red ? textRed(dark) : color }]}
+          maxFontSizeMultiplier={1.3}
+        >
           {title}
         </Text>
         {subTitle ? (

@@ -14,6 +14,7 @@ import { createTestStore } from '../store/testing';
 import { setToken } from '../store/token';
 import { fakeServer } from '../testing/fakeServer';
 import { renderScreen } from '../testing/renderScreen';
+import { settle } from '../testing/settle';
 import { launchFlags } from '../utilities/launchFlags';
 import { MainHeader } from './MainHeader';
 import { MessageBubble } from './MessageBubble';
@@ -28,8 +29,6 @@ const sponsor = (id: number, websiteUrl = '') => ({
   imageUrl: `https://ads.test/${id}.png`,
   websiteUrl,
 });
-const settle = () => act(async () => {});
-
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -49,8 +48,9 @@ describe('MessageBubble', () => {
     [3, moderateScale(12, 0.2)],
     [99, moderateScale(12, 0.2)],
     [100, moderateScale(9, 0.2)],
-  ])('draws %p at %p points, not following the system font size', (count, size) => {
+  ])('draws %p at %p points, not following the system font size', async (count, size) => {
     renderScreen(<MessageBubble msgcount={count} />);
+    await settle();
     const number = screen.getByText(String(count));
     expect((StyleSheet.flatten(number.props.style) as TextStyle).fontSize).toBe(size);
     expect(number.props.allowFontScaling).toBe(false);
@@ -58,9 +58,10 @@ describe('MessageBubble', () => {
 });
 
 describe('SectionHeaderWithBackButton', () => {
-  it('shows its title and goes back through its chevron', () => {
+  it('shows its title and goes back through its chevron', async () => {
     const onPress = jest.fn();
     renderScreen(<SectionHeaderWithBackButton title="Upcoming Events" onPress={onPress} />);
+    await settle();
     expect(screen.getByRole('heading', { name: 'Upcoming Events' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);

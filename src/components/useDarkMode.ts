@@ -9,3 +9,22 @@ export function useDarkMode(): boolean {
 export function foreground(dark: boolean): string {
   return dark ? 'white' : 'black';
 }
+
+// Reds that keep red text (LIVE, Cancelled, a destructive menu entry) at 4.5:1 or more on the
+// lists' white or black; plain red has 4:1 on white.
+const TEXT_RED_ON_LIGHT = '#D70015';
+const TEXT_RED_ON_DARK = '#FF453A';
+
+/** The red of warning and destructive texts on the page background. */
+export function textRed(dark: boolean): string {
+  return dark ? TEXT_RED_ON_DARK : TEXT_RED_ON_LIGHT;
+}
+
+// Greys of secondary texts at 4.5:1 or more on the page background.
+const MUTED_ON_LIGHT = '#6E6E6E';
+const MUTED_ON_DARK = '#808080';
+
+/** The grey of secondary texts on the page background. */
+export function mutedForeground(dark: boolean): string {
+  return dark ? MUTED_ON_DARK : MUTED_ON_LIGHT;
+}

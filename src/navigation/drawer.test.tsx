@@ -357,7 +357,7 @@ describe('the drawer', () => {
       expect(store.getState().national.favoriteSchoolsDictionary['4321']).toBeDefined();
 
       fireEvent.press(screen.getByRole('button', { name: 'IN FAVORITES' }));
-      alertDouble.press('Remove');
+      act(() => alertDouble.press('Remove'));
       await settle();
       expect(store.getState().national.favoriteSchoolsDictionary).toEqual({});
       expect(screen.getByRole('button', { name: 'ADD TO FAVORITES' })).toBeTruthy();

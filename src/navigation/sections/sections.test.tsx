@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../store/testing';
 import { fakeServer } from '../../testing/fakeServer';
+import { settle } from '../../testing/settle';
 
 import { AdminStackNavigator } from './AdminStackNavigator';
 import { CalendarStackNavigator } from './CalendarStackNavigator';
@@ -42,7 +43,7 @@ async function showSection(name: string, component: ComponentType, params?: obje
     </Provider>,
   );
   // The headers' and pages' first loads answer before the test reads the page.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }
 
 // The page headers of some sections load sponsors and staff; the stand-in answers with none.
@@ -126,6 +127,7 @@ it('the admin section holds its routes in order and passes its page to its web p
   await act(async () => {
     navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Webview' } });
   });
+  await settle();
   expect(screen.getByRole('heading', { name: 'Coach Referral Program' })).toBeTruthy();
   expect(screen.getByText('web page https://refer.example.org/')).toBeTruthy();
 });
@@ -153,9 +155,11 @@ it.each([
     await act(async () => {
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params } });
     });
+    await settle();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
+    await settle();
     const current = navigation.getCurrentRoute();
     expect(current?.name).toBe(target);
     if (targetParams) expect(current?.params).toEqual(targetParams);
@@ -173,6 +177,7 @@ it.each([
     await act(async () => {
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: page } });
     });
+    await settle();
     expect(screen.getByRole('switch', { name: 'School Push Notifications' })).toBeTruthy();
     expect(sectionStack().routes.at(-1)).toMatchObject({ name: page, params: { schoolId: 1204 } });
   },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sportsteamInitialState } from '../../store/sportsteam';
-import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { AdminEditRosterPhotosSelectPlayerScreen } from './AdminEditRosterPhotosSelectPlayerScreen';
 
 const mockNavigate = jest.fn();
@@ -51,12 +52,6 @@ function user(teams: number[]) {
   };
 }
 
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
-
 function render(teams = [502]) {
   return renderScreen(<AdminEditRosterPhotosSelectPlayerScreen />, {
     token: { token: 'tok', expiration: FUTURE },
@@ -101,10 +96,10 @@ test('another year empties the players at once, keeps the coaches until theirs c
   await settle();
   expect(screen.getByText('Player 2')).toBeTruthy();
   expect(screen.getByText('Coach 1')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     answerCoaches({ body: [coach(2)] });
-    await flushPromises(10);
   });
+  await settle();
   expect(screen.queryByText('Coach 1')).toBeNull();
   expect(screen.getByText('Coach 2')).toBeTruthy();
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SETTINGS } from '../../config';
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { AdminEnterScoresEnterScreen, POST_SCORES_TEXT } from './AdminEnterScoresEnterScreen';
 
 const mockGoBack = jest.fn();
@@ -74,10 +74,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     '/v1/chat/completions': { body: AI_ANSWER },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(recapon: boolean, user: UserState = COACH) {

@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { SETTINGS } from '../../config';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { AdminEnterScoresScreen } from './AdminEnterScoresScreen';
 
 const mockNavigate = jest.fn();
@@ -59,7 +59,7 @@ async function show(
     token: { token: 'tok', expiration: FUTURE },
     user,
   });
-  await act(() => flushPromises(10));
+  await settle();
   return { server, ...view };
 }
 
@@ -105,12 +105,12 @@ it('shows the no-information row for an empty answer and keeps the rows after a 
 
   server.route('GetScoreEventsByUser', { body: EVENTS });
   await act(async () => pullToRefresh());
-  await act(() => flushPromises(10));
+  await settle();
   expect(screen.getByText('vs North Ridge')).toBeTruthy();
 
   server.route('GetScoreEventsByUser', { status: 500 });
   await act(async () => pullToRefresh());
-  await act(() => flushPromises(10));
+  await settle();
   expect(server.to('GetScoreEventsByUser')).toHaveLength(3);
   expect(screen.getByText('vs North Ridge')).toBeTruthy();
 });

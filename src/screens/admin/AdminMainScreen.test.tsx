@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCHOOLDATA, SETTINGS } from '../../config';
 import { createTestStore } from '../../store/testing';
 import { userInitialState, type UserSchoolRole, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { AdminEventsMainScreen } from './AdminEventsMainScreen';
 import { AdminMainScreen, REFERRAL_TITLE } from './AdminMainScreen';
 
@@ -54,7 +54,7 @@ async function show(component: () => React.JSX.Element, state: UserState) {
   fakeServer({ GetPresentingSponsorAds: { body: [] }, GetStaffDirectory: { body: [] } });
   const store = createTestStore({ token: { token: 'tok', expiration: FUTURE }, user: state });
   renderScreen(component(), store);
-  await act(() => flushPromises(5));
+  await settle(5);
   return store;
 }
 

@@ -4,6 +4,7 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { setToken } from '../../store/token';
 import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { VideoDetailModalScreen } from './VideoDetailModalScreen';
 
 type Listener = (payload?: unknown) => void;
@@ -65,7 +66,7 @@ const AD = {
 
 async function open(token = { token: 'tok', expiration: FUTURE }) {
   const rendered = renderScreen(<VideoDetailModalScreen />, { token });
-  await act(() => flushPromises(10));
+  await settle();
   return rendered;
 }
 

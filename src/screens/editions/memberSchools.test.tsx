@@ -109,10 +109,13 @@ describe('the District first launch', () => {
     const store = createTestStore({ token: FRESH });
     await showApp(store);
     fireEvent.press(screen.getByRole('button', { name: 'Calderwyn High School' }));
+    // As above: the school's tree first, then the splash over it.
+    await settle(5);
     await settle(20);
     expect(log).toHaveBeenCalledWith(
       'SelectDistrictSchoolPage saving the school failed: disk full',
     );
+    expect(navigation.getCurrentRoute()?.name).toBe('SplashScreenModal');
     expect(store.getState().selectedSchool.selectedSchoolId).toBe('1204');
     expect(SCHOOLDATA.schoolId).toBe(1204);
   });

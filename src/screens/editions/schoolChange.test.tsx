@@ -145,10 +145,11 @@ describe('the school change screen', () => {
 describe('the National page header', () => {
   const route = (schoolId: number) => ({ params: { schoolId } });
 
-  it("shows a favourite's names, and for any other school the banner without names", () => {
+  it("shows a favourite's names, and for any other school the banner without names", async () => {
     IMAGES.nationalPageHeaderImage = { uri: 'https://pictures.test/national.png' };
     const preloaded = { national: { favoriteSchoolsDictionary: FAVORITES } };
     renderScreen(<NationalPageHeader school route={route(305)} />, preloaded);
+    await settle();
     expect(screen.getByText('Mount Carrow')).toBeTruthy();
     expect(screen.getByText('OWLS')).toBeTruthy();
     screen.unmount();

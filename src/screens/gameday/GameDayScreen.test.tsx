@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDouble } from '../../platform/alert/double';
 import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { GameDayScreen } from './GameDayScreen';
 
 const mockNavigate = jest.fn();
@@ -83,9 +84,7 @@ async function open() {
       token: { token: 'tok', expiration: FUTURE },
     },
   );
-  await act(async () => {
-    await flushPromises(20);
-  });
+  await settle(20);
 }
 
 let logs: string[];

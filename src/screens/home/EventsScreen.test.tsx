@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { EventsScreen } from './EventsScreen';
 
 const mockNavigate = jest.fn();
@@ -29,12 +30,6 @@ const live = {
   broadcastSourceTypeId: 1,
   broadcastOptionVideoLink: 'https://video.test/5',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,6 +4,7 @@ import { AppState, RefreshControl } from 'react-native';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { NOT_LIVE_TEXT } from '../broadcasts/broadcastRoutes';
 import { HomeScreen } from './HomeScreen';
 
@@ -62,9 +63,7 @@ function serve({
 
 async function showHome() {
   renderScreen(<HomeScreen />, { token: { token: 'tok', expiration: FUTURE } });
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await settle();
 }
 
 beforeEach(() => {
@@ -159,10 +158,8 @@ it('a refresh reloads news, hub alerts and events only, and keeps a list on a ba
   await showHome();
   fake.calls.length = 0;
   fake.on('Articles/GetArticlesBySchoolId', { raw: '<html>oops</html>' });
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
   const asked = fake.calls.map((call) => call.address.split('/api/v2/')[1]?.split('/')[1]);
   expect(asked.sort()).toEqual(
     ['GetArticlesBySchoolId', 'GetHubAlerts', 'GetUpcomingEventsBySchoolId'].sort(),

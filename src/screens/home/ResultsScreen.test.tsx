@@ -5,6 +5,7 @@ import type { Event } from '../../api/event';
 import { SCHOOLDATA } from '../../config';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import ResultsItem from './ResultsItem';
 import { ResultsScreen } from './ResultsScreen';
 import { resultsAddress } from './resultsRequests';
@@ -31,12 +32,6 @@ const result: Event = {
   canceled: false,
   results: 'W 28-21',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import type { UserState } from '../../store/user';
 import { HubMessagesScreen } from './HubMessagesScreen';
 import { hubCreateRow } from './hubPosting';
@@ -44,12 +45,6 @@ function serve(categories: unknown = [SPORTS, SCHOOL], messages: FakeRoute = { b
     },
     [CATEGORIES]: { body: categories },
     [MESSAGES]: messages,
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 }
 

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { formatMessageDate } from '../../api/messaging';
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { MESSAGE_NOT_AVAILABLE_TEXT, MessageDetailScreen } from './MessageDetailScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -36,7 +36,7 @@ async function show(params: object, user: UserState = LOGGED_IN) {
     token: { token: 'tok', expiration: FUTURE },
     user,
   });
-  await act(() => flushPromises(10));
+  await settle();
 }
 
 beforeEach(() => {
@@ -94,10 +94,17 @@ it.each<[string, FakeAnswer, string | null]>([
 });
 
 it('while the fetch runs the listed message shows without the not-available line', async () => {
-  fakeServer({ GetBannerAds: { body: [] }, 'Messaging/GetMessage/': () => new Promise(() => {}) });
+  let answer: (value: FakeAnswer) => void = () => {};
+  fakeServer({
+    GetBannerAds: { body: [] },
+    'Messaging/GetMessage/': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+  });
   await show({ item: ITEM, groupName: 'Varsity Football' });
   expect(screen.getByText('Bus leaves at 5:15')).toBeTruthy();
   expect(screen.queryByText(MESSAGE_NOT_AVAILABLE_TEXT)).toBeNull();
+  // Answered, the request's time-out ends with it rather than outliving the test.
+  answer({ body: ITEM });
+  await settle();
 });
 
 it('logged out: no request, the listed message under the not-available line', async () => {

@@ -8,6 +8,7 @@ import { setUserLoggedIn, userInitialState, type UserState } from '../../store/u
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { CHOOSE_TYPE_TEXT, JOINED_TEXT } from './JoinGroupDialog';
 import { MessagingMainScreen, NO_GROUPS_TEXT } from './MessagingMainScreen';
 
@@ -58,10 +59,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     GetUserMessageGroups: { body: GROUPS },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(user: UserState = LOGGED_IN, pushToken: string | null = 'push-1') {

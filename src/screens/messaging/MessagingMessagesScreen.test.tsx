@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { SEVERAL_TYPES_TEXT } from './LeaveGroupDialog';
 import {
   ADMIN_OR_STAFF_TEXT,
@@ -45,10 +45,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     GetUserGroupMessages: { body: MESSAGES },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(memberTypes: number[] = [4], user: UserState = LOGGED_IN) {

@@ -6,6 +6,7 @@ import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { MessagingSelectTeamsScreen } from './MessagingSelectTeamsScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -34,10 +35,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     SaveMessageGroupTeamStatusByMembershipType: { body: { responseCode: 200 } },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(10));
 }
 
 async function show(user: UserState = LOGGED_IN) {

@@ -7,6 +7,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle as settlePage } from '../../testing/settle';
 import {
   MessagingForgotPasswordScreen,
   RESET_SENT_TEXT,
@@ -174,9 +175,10 @@ describe('registration', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('Jordan');
   });
 
-  it('both eye toggles show and hide both password fields together', () => {
+  it('both eye toggles show and hide both password fields together', async () => {
     fakeServer();
     renderScreen(<MessagingRegistrationScreen />);
+    await settlePage();
     const [first] = screen.getAllByRole('button', { name: 'Show password' });
     fireEvent.press(first);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);

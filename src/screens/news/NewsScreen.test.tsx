@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { NewsScreen } from './NewsScreen';
 
 const mockNavigate = jest.fn();
@@ -26,12 +27,6 @@ const DAY = 86_400_000;
 
 function daysAgo(days: number) {
   return new Date(Date.now() - days * DAY).toISOString().slice(0, 19);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 }
 
 async function showNews(params?: object) {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { shareDouble } from '../../platform/share/double';
 import { sportsteamInitialState } from '../../store/sportsteam';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { TeamNewsArticleScreen } from './TeamNewsArticleScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -21,12 +22,6 @@ const story = {
   publishDate: '2026-03-05T18:07:00',
   articleWebsiteLink: null,
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(20);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -51,7 +46,7 @@ test.each([
       sportsteam,
     },
   );
-  await settle();
+  await settle(20);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('Overtime thriller')).toBeTruthy();
 });
@@ -61,7 +56,7 @@ test('a body link asks first; a missing outside page gives the invalid-link noti
     ['Articles/GetArticleById/7', { body: { ...story, photoURL: 'https://pics.example/7.jpg' } }],
   ]);
   renderRoute('TeamNewsArticle', TeamNewsArticleScreen, { articleId: 7 }, fresh);
-  await settle();
+  await settle(20);
   expect(fake.calls[0].headers.Authorization).toBe('Bearer tok');
 
   fireEvent.press(screen.getByText('[ Click here to open link ]'));
@@ -91,7 +86,7 @@ test('with a stale token the page renews first and loads with the new token, wit
       token: { token: 'old', expiration: '2000-01-01T00:00:00Z' },
     },
   );
-  await settle();
+  await settle(20);
   const asked = fake.callsTo('GetArticleById');
   expect(asked.map((call) => call.headers.Authorization)).toEqual(['Bearer renewed']);
   expect(alertDouble.shown()).toEqual([]);
@@ -101,7 +96,7 @@ test('with a stale token the page renews first and loads with the new token, wit
 test('a failed load says the article is not accessible', async () => {
   installFakeFetch([['Articles/GetArticleById/7', { status: 500 }]]);
   renderRoute('TeamNewsArticle', TeamNewsArticleScreen, { articleId: 7 }, fresh);
-  await settle();
+  await settle(20);
   expect(alertDouble.last()?.message).toBe('Article not accessible. Please try again later.');
   expect(screen.queryByText('Share')).toBeNull();
 });

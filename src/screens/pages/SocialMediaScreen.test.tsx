@@ -1,17 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { SocialMediaScreen } from './SocialMediaScreen';
 
 const fresh = { token: { token: 'tok', expiration: '2099-01-01T00:00:00Z' } };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(20);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { SETTINGS } from '../../config';
 import { setToken } from '../../store/token';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { VideosScreen } from './VideosScreen';
 
 const mockNavigate = jest.fn();
@@ -53,12 +53,6 @@ function held(answer: FakeAnswer) {
   return { answer: () => promise, release };
 }
 
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
-
 function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
@@ -79,9 +73,8 @@ function range(first: number, count: number) {
 }
 
 async function reachEnd() {
-  await act(async () => {
-    list().props.onEndReached({ distanceFromEnd: 0 });
-  });
+  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await settle();
 }
 
 let log: jest.SpyInstance;
@@ -205,6 +198,7 @@ it('a tile and a row open the archived player with the embedded address', async 
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Video 2' }));
   fireEvent.press(screen.getByRole('button', { name: 'Video 6' }));
+  await settle();
   expect(mockNavigate.mock.calls).toEqual([
     [
       'VideoDetailModal',

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCHOOLDATA, SETTINGS } from '../../config';
 import { alertDouble } from '../../platform/alert/double';
 import { setSelectedSchoolId } from '../../store/selectedSchool';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { CalendarScreen } from './CalendarScreen';
 import { DistrictScoreboardScreen } from './DistrictScoreboardScreen';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -29,12 +29,6 @@ function serve(
   return fakeServer({
     'app/GetSchoolInfo/1204': schoolInfo,
     'Auth/GetToken': { body: { token: 'new', expiration: FUTURE } },
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
   });
 }
 
@@ -117,10 +111,11 @@ it('the registration page keeps a failing page: only tickets fall back', async (
   expect(screen.queryByText(/fail loading/)).toBeNull();
 });
 
-it('the scoreboard reload brings a page the user moved inside back to its address', () => {
+it('the scoreboard reload brings a page the user moved inside back to its address', async () => {
   SCHOOLDATA.districtScoreboardUrl = 'https://scores.test/district';
   const server = fakeServer();
   renderScreen(<DistrictScoreboardScreen />, VALID);
+  await settle();
   expect(screen.getByRole('heading', { name: 'District Scoreboard' })).toBeTruthy();
   fireEvent.press(screen.getByText('follow a link on https://scores.test/district'));
   expect(screen.getByText('followed a link on https://scores.test/district')).toBeTruthy();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { NavigationModal } from './NavigationModal';
 import { SettingsAboutModalScreen } from './SettingsAboutModalScreen';
 import { SocialMediaModalScreen } from './SocialMediaModalScreen';
@@ -49,18 +50,20 @@ test.each([
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
-test('the titled web page shows the caller’s title and closes', () => {
+test('the titled web page shows the caller’s title and closes', async () => {
   renderRoute('SocialMediaModal', SocialMediaModalScreen, {
     url: 'https://hudl.test/jr',
     title: 'Hudl: Jordan Reyes',
   });
+  await settle();
   expect(screen.getByRole('heading', { name: 'Hudl: Jordan Reyes' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
-test('the About page ends with the maker’s line', () => {
+test('the About page ends with the maker’s line', async () => {
   renderRoute('SettingsAboutModal', SettingsAboutModalScreen);
+  await settle();
   expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
   expect(
     screen.getByText(/Vantrell is a proud supporter of High School Athletics\.$/),

@@ -12,9 +12,9 @@ import {
 import type { PushSubscription } from '../../store/pushSubscription';
 import { createTestStore } from '../../store/testing';
 import { userInitialState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { PERMISSION_NOTE } from './NotificationsBlock';
 import { SettingsSchoolNotifications } from './SettingsSchoolNotifications';
 import { DISABLE_QUESTION } from './SettingsScreen';
@@ -68,10 +68,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     DeletePushSubscriptionsBySchool: { body: { success: true } },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(20));
 }
 
 function withSchool(on: boolean): Partial<NotificationsBySchoolState> {
@@ -194,7 +190,7 @@ describe('the school switch', () => {
     const store = await show(withSchool(true));
     await flip('School Push Notifications');
     expect(alertDouble.last()?.title).toBe(DISABLE_QUESTION);
-    alertDouble.press('Disable Notifications');
+    act(() => alertDouble.press('Disable Notifications'));
     await settle();
 
     expect(server.to('DeletePushSubscriptionsBySchool')[0].address).toMatch(

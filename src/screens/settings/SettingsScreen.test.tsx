@@ -13,6 +13,7 @@ import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { PERMISSION_NOTE } from './NotificationsBlock';
 import {
   DISABLE_QUESTION,
@@ -88,10 +89,6 @@ function serve(routes: Record<string, FakeRoute> = {}) {
     DeleteUserAccount: { body: { success: true } },
     ...routes,
   });
-}
-
-async function settle() {
-  await act(() => flushPromises(20));
 }
 
 async function show(
@@ -204,7 +201,7 @@ describe('the master switch', () => {
     await expand();
     await flip('Push Notifications');
     expect(alertDouble.last()?.title).toBe(DISABLE_QUESTION);
-    alertDouble.press('Disable Notifications');
+    act(() => alertDouble.press('Disable Notifications'));
     await settle();
 
     expect(server.to('DeletePushSubscriptionsBySchool')[0].address).toMatch(

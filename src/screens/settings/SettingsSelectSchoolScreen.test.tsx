@@ -5,6 +5,7 @@ import { clearOverrides } from '../../config/overrides';
 import { nationalInitialState } from '../../store/national';
 import type { SchoolInfo } from '../../store/schoolInfo';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { SettingsSelectSchoolScreen } from './SettingsSelectSchoolScreen';
 
 const mockNavigate = jest.fn();
@@ -34,12 +35,13 @@ afterEach(() => {
   [SCHOOLDATA, TEXTS].forEach(clearOverrides);
 });
 
-it('lists the favourite schools by ascending id and opens the pressed one', () => {
+it('lists the favourite schools by ascending id and opens the pressed one', async () => {
   showNational({
     '900': school(900, 'Nine Hundred High'),
     '45': school(45, 'Forty-Five Prep'),
     '3000': school(3000, 'Three Thousand Academy'),
   });
+  await settle();
   expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
     'Forty-Five Prep',
     'Nine Hundred High',
@@ -51,8 +53,9 @@ it('lists the favourite schools by ascending id and opens the pressed one', () =
   });
 });
 
-it('without favourites only the empty row shows', () => {
+it('without favourites only the empty row shows', async () => {
   showNational({});
+  await settle();
   expect(
     screen.getByText(
       'No Favorite School Information available. Please add schools to Favorites first.',
@@ -61,7 +64,7 @@ it('without favourites only the empty row shows', () => {
   expect(screen.queryAllByRole('button')).toEqual([]);
 });
 
-it("lists the district's schools in configured order and opens the pressed one", () => {
+it("lists the district's schools in configured order and opens the pressed one", async () => {
   SCHOOLDATA.isDistrict = true;
   SCHOOLDATA.districtSchools = ['3307', '1204'];
   TEXTS.texts = {
@@ -69,6 +72,7 @@ it("lists the district's schools in configured order and opens the pressed one",
     '3307': { schoolName: 'Lakeside High School', subTitle: 'LAKERS' },
   };
   renderScreen(<SettingsSelectSchoolScreen />);
+  await settle();
   expect(screen.getByText('Select School')).toBeTruthy();
   expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
     'Lakeside High School',

@@ -5,6 +5,7 @@ import { SCHOOLDATA } from '../../config';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { setSelectedSchoolId } from '../../store/selectedSchool';
 import { SponsorsScreen, SPONSOR_FORM_LABEL } from './SponsorsScreen';
 import { THANK_YOU_TEXT } from './ThankYouItem';
@@ -34,12 +35,6 @@ const THREE = [supporter(1), supporter(2), supporter(3)];
 
 function serve(answer: FakeRoute = { body: THREE }) {
   return fakeServer({ 'Ads/GetSupporters': answer });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 }
 
 async function show(state: Record<string, unknown> = {}) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { setSubTeam, setTeam, sportsteamInitialState } from '../../store/sportsteam';
 import { TeamHubScreen } from './TeamHubScreen';
 
@@ -22,12 +23,6 @@ const preloaded = {
 
 function section(title: string, message: string, extra = {}) {
   return [{ title, data: [{ id: 7, sportId: 0, genderId: 0, message, ...extra }] }];
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
 }
 
 beforeEach(() => {
@@ -87,10 +82,10 @@ test('a slow answer for the previous team does not replace the new team’s sect
   });
   await settle();
   expect(screen.getByText('Tryouts Monday')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     answerFootball({ body: section('Football news', 'Old team') });
-    await flushPromises(10);
   });
+  await settle();
   expect(screen.queryByText('Old team')).toBeNull();
   expect(screen.getByText('Tryouts Monday')).toBeTruthy();
 });

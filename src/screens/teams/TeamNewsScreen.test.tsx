@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHOOLDATA } from '../../config';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamNewsScreen } from './TeamNewsScreen';
 
@@ -61,12 +62,6 @@ const tweetAnswers: [string, { body: unknown }][] = [
     },
   ],
 ];
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(20);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

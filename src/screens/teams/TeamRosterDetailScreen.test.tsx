@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { bioLinkKind, playerDetailsText } from './roster/profileBlocks';
 import { TeamRosterDetailScreen } from './TeamRosterDetailScreen';
 
@@ -45,7 +46,7 @@ test.each([
   expect(bioLinkKind(feedTypeId).name).toBe(name);
 });
 
-test('a player: number and name, details, bio, links through the notice', () => {
+test('a player: number and name, details, bio, links through the notice', async () => {
   show({
     athleteId: 3101,
     fullName: 'Jordan Reyes ',
@@ -61,6 +62,7 @@ test('a player: number and name, details, bio, links through the notice', () => 
       { feedTypeId: 1, url: 'javascript:alert(1)' },
     ],
   });
+  await settle();
   expect(screen.getByRole('heading', { name: 'Football' })).toBeTruthy();
   expect(screen.getByRole('heading', { name: 'Player Profile' })).toBeTruthy();
   expect(screen.getByText('#0 Jordan Reyes')).toBeTruthy();
@@ -90,8 +92,9 @@ test('a player: number and name, details, bio, links through the notice', () => 
   });
 });
 
-test('a player without links, bio or number shows none of their blocks', () => {
+test('a player without links, bio or number shows none of their blocks', async () => {
   show({ athleteId: 5, fullName: 'Sam', bio: '', athleteBioLinks: [], weight: 0 });
+  await settle();
   expect(screen.getByText('Sam')).toBeTruthy();
   expect(screen.queryByText('Bio:')).toBeNull();
   expect(screen.queryByText('Social Media:')).toBeNull();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sportsteamInitialState } from '../../store/sportsteam';
-import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { TeamRostersScreen } from './TeamRostersScreen';
 
 const mockNavigate = jest.fn();
@@ -50,12 +51,6 @@ const coach = {
   phone: '555-0142',
   emailAddress: 'dw@school.test',
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -113,10 +108,10 @@ test('the empty-list row waits for both lists, and shows once both have failed',
   });
   await settle();
   expect(screen.getByText('Loading Roster Information...')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     answerCoaches({ status: 500 });
-    await flushPromises(10);
   });
+  await settle();
   expect(
     screen.getByText('No Roster Information available. Please check back later!'),
   ).toBeTruthy();
@@ -152,10 +147,10 @@ test('an answer for a year no longer chosen is dropped', async () => {
     store.dispatch({ type: 'SET_TEAM_SCHOOLYEAR', teamSchoolYearId: 15 });
   });
   await settle();
-  await act(async () => {
+  act(() => {
     answerOld({ body: [player(8)] });
-    await flushPromises(10);
   });
+  await settle();
   expect(screen.getByText(' #9 Player 9')).toBeTruthy();
   expect(screen.queryByText(' #8 Player 8')).toBeNull();
 });

@@ -3,8 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { alertDouble } from '../../platform/alert/double';
 import { sportsteamInitialState } from '../../store/sportsteam';
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 
 const mockNavigate = jest.fn();
@@ -54,12 +55,6 @@ const live = {
   videoBroadcastLink: 'https://video.test/1',
   opponentSchoolName: 'Ridgeview',
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 function serve(games: unknown[], zelvo = false) {
   return installFakeFetch([
@@ -124,6 +119,7 @@ test('games, then practices; by date only today’s entries', async () => {
 
   fireEvent.press(screen.getByText('View Full Schedule'));
   fireEvent.press(screen.getByText('Game Schedule'));
+  await settle();
   fireEvent.press(screen.getByText('Game 2'));
   expect(mockNavigate).toHaveBeenLastCalledWith('GameDay', { eventId: 2 });
 });
@@ -176,10 +172,10 @@ test('an answer for a year no longer chosen is dropped', async () => {
   });
   await settle();
   expect(screen.getByText('Game 9')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     answerOld({ body: [game(8, 1)] });
-    await flushPromises(10);
   });
+  await settle();
   expect(screen.queryByText('Game 8')).toBeNull();
   expect(screen.getByText('Game 9')).toBeTruthy();
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flushPromises, installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
 import { useAppSelector } from '../../store/hooks';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
@@ -13,12 +14,6 @@ const TOKEN = { token: { token: 'tok', expiration: FUTURE } };
 const FOOTBALL = { sportId: 11, genderId: 1, sportName: 'Football', sport: 'Football' };
 const VOLLEYBALL = { sportId: 13, genderId: 2, sportName: 'Volleyball', sport: 'Volleyball' };
 const XC = { sportId: 14, genderId: 3, sportName: 'Cross Country', sport: 'XC' };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -62,6 +57,7 @@ describe('the team choice', () => {
     expect(screen.getByText('XC')).toBeTruthy();
     expect(screen.queryByText('Volleyball')).toBeNull();
     fireEvent.press(screen.getByText('GIRLS'));
+    await settle();
     expect(screen.getByText('XC')).toBeTruthy();
     expect(screen.getByText('Volleyball')).toBeTruthy();
     expect(screen.queryByText('Football')).toBeNull();
@@ -213,6 +209,7 @@ describe('the team selection header', () => {
     fireEvent.press(screen.getByLabelText('School year: 2026-2027'));
     await settle();
     fireEvent.press(screen.getByRole('menuitem', { name: '2025-2026' }));
+    await settle();
     expect(store.getState().sportsteam).toMatchObject({
       teamSchoolYearId: 15,
       teamSchoolYearDisplay: '2025-2026',

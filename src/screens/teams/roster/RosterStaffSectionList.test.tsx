@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { RosterStaffSectionList } from './RosterStaffSectionList';
 import { pairRows } from './rosterRows';
 
@@ -46,9 +47,10 @@ describe('the staff list', () => {
     showAddPlayerButton: true,
   };
 
-  test('"+ ADD PLAYER" stands over an empty roster, so the first player can be added', () => {
+  test('"+ ADD PLAYER" stands over an empty roster, so the first player can be added', async () => {
     const onAdd = jest.fn();
     renderScreen(<RosterStaffSectionList {...props} rosterData={[]} onAddPlayerPress={onAdd} />);
+    await settle();
     expect(screen.getByRole('heading', { name: 'Players' })).toBeTruthy();
     expect(
       screen.getByText('No Roster Information available. Please check back later!'),
@@ -57,10 +59,11 @@ describe('the staff list', () => {
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
-  test('a value that is not a list counts as empty; without the button no players section', () => {
+  test('a value that is not a list counts as empty; without the button no players section', async () => {
     renderScreen(
       <RosterStaffSectionList {...props} showAddPlayerButton={false} rosterData={null} />,
     );
+    await settle();
     expect(screen.queryByRole('heading', { name: 'Players' })).toBeNull();
     expect(screen.queryByText('+ ADD PLAYER')).toBeNull();
     expect(
