@@ -169,8 +169,11 @@ test.describe('what device storage holds at launch', () => {
 
 test.describe('an offline launch', () => {
   const UNREACHABLE = 'Cannot reach the server. Check your connection and try again.';
-  const offline = (route: { abort: (code: string) => Promise<void> }) =>
-    route.abort('connectionrefused');
+  let refused = 0;
+  const offline = (route: { abort: (code: string) => Promise<void> }) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  };
 
   test('screens with nothing to show say the server cannot be reached; Try Again loads them', async ({
     page,
@@ -204,8 +207,18 @@ test.describe('an offline launch', () => {
     await navigateByName(page, 'HOME', { screen: 'BottomMain', params: { screen: 'Home' } });
     const tryAgain = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
     await expect(tryAgain.first()).toBeVisible();
-    await page.unroute(`${devserver.url}/**`, offline);
+    // Still offline, Try Again asks the server again, and says so again.
+    const before = refused;
     await tryAgain.first().click();
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await expect(notice).toBeVisible();
+
+    await page.unroute(`${devserver.url}/**`, offline);
+    // The app's own next request may already find the server back, before Try Again is pressed.
+    await tryAgain
+      .first()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     await expect(homeDashboard(page)).toBeVisible();
     await expect(page.getByText(UNREACHABLE).filter({ visible: true })).toHaveCount(0);
   });

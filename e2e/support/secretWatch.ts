@@ -83,7 +83,7 @@ function fixturePasswords(): string[] {
 type WatchWindow = { __typedPasswords?: string[] };
 
 /** What one test saw of the app. */
-interface Collected {
+export interface Collected {
   console: string[];
   storage: string;
   pageText: string;
