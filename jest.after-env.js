@@ -1,5 +1,6 @@
 afterEach(() => {
   require('./src/api/token').resetTokenRenewal();
+  require('./src/api/reachability').resetReachability();
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();

@@ -35,6 +35,9 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  // Every test is watched for secrets (e2e/support/secretWatch.ts); the run sums the findings up.
+  globalSetup: './e2e/support/secretsSetup.ts',
+  globalTeardown: './e2e/support/secretsTeardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${web}`,
     viewport: { width: 390, height: 844 },

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { homeDashboard, seedRoot, storedRoot } from './support/app';
 import { devserver } from './support/devserver';
-import { openApp } from './support/navigation';
+import { navigateByName, openApp, tab } from './support/navigation';
 
 const TOKEN_PATH = '/api/v2/Auth/GetToken/*';
 const WATCH_MS = 20_000;
@@ -111,4 +111,115 @@ test.describe('stored state that would break every launch', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('what device storage holds at launch', () => {
+  for (const [label, stored] of [
+    ['"root" that is not JSON', '{"selectedSchool": {"selectedSch'],
+    ['"root" that is a list', '[1, 2, 3]'],
+    [
+      'slices of the wrong kinds',
+      JSON.stringify({ token: 'abc', user: { userLoggedIn: 'yes' }, zonedAds: [true] }),
+    ],
+  ] as const) {
+    test(`${label}: the app starts from its initial slices and stores a valid value again`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seedRoot(page, stored);
+      await openApp(page);
+      await expect(homeDashboard(page)).toBeVisible();
+      await expect
+        .poll(async () => {
+          const saved = await storedRoot(page).catch(() => null);
+          return saved !== null && typeof saved.token === 'object' && !Array.isArray(saved);
+        })
+        .toBe(true);
+      const saved = (await storedRoot(page)) ?? {};
+      expect(saved.user).toMatchObject({ userLoggedIn: false });
+      expect(saved.zonedAds).toMatchObject({ useZonedAds: expect.any(Boolean) });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the older layout, each slice a JSON text: the choices are kept and stored as records', async ({
+    page,
+  }) => {
+    await seedRoot(
+      page,
+      JSON.stringify({
+        user: JSON.stringify({
+          userLoggedIn: true,
+          userId: 8,
+          userEmail: 'pat.fan@example.invalid',
+          userName: 'Pat Fan',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    await openApp(page);
+    await expect(homeDashboard(page)).toBeVisible();
+    await expect
+      .poll(async () => (await storedRoot(page))?.user)
+      .toMatchObject({ userLoggedIn: true, userId: 8, userName: 'Pat Fan' });
+    expect(Object.keys((await storedRoot(page)) ?? {})).not.toContain('_persist');
+  });
+});
+
+test.describe('an offline launch', () => {
+  const UNREACHABLE = 'Cannot reach the server. Check your connection and try again.';
+  let refused = 0;
+  const offline = (route: { abort: (code: string) => Promise<void> }) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  };
+
+  test('screens with nothing to show say the server cannot be reached; Try Again loads them', async ({
+    page,
+  }) => {
+    // An earlier session chose a team; this launch finds no server at all.
+    await openApp(page);
+    await tab(page, 'Teams').click();
+    await page.getByRole('button', { name: 'Football' }).click();
+    await page.getByRole('button', { name: 'Junior Varsity' }).click();
+    await expect(page.getByRole('tab', { name: 'Schedules', exact: true })).toBeVisible();
+    await page.route(`${devserver.url}/**`, offline);
+    await page.reload();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+
+    const notice = page.getByText(UNREACHABLE).filter({ visible: true }).first();
+    await expect(notice).toBeVisible();
+    await navigateByName(page, 'Teams', { screen: 'TeamTab', params: { screen: 'TeamSchedules' } });
+    await expect(page.getByRole('tab', { name: 'Schedules', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(notice).toBeVisible();
+    for (const name of ['Broadcasts', 'Sponsors']) {
+      await tab(page, name).click();
+      await expect(notice).toBeVisible();
+    }
+    // The settings page draws from the device alone: its entries are there, offline too.
+    await navigateByName(page, 'SETTINGS');
+    await expect(page.getByRole('button', { name: /^Notifications/ })).toBeVisible();
+
+    await navigateByName(page, 'HOME', { screen: 'BottomMain', params: { screen: 'Home' } });
+    const tryAgain = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+    await expect(tryAgain.first()).toBeVisible();
+    // Still offline, Try Again asks the server again, and says so again.
+    const before = refused;
+    await tryAgain.first().click();
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await expect(notice).toBeVisible();
+
+    await page.unroute(`${devserver.url}/**`, offline);
+    // The app's own next request may already find the server back, before Try Again is pressed.
+    await tryAgain
+      .first()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await expect(homeDashboard(page)).toBeVisible();
+    await expect(page.getByText(UNREACHABLE).filter({ visible: true })).toHaveCount(0);
+  });
 });

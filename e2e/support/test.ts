@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { ports } from '../../scripts/env.cjs';
+import { finishWatch, startWatch } from './secretWatch';
 
 /**
  * Browser tests run on several workers at once; each worker opens its project's build on a port
@@ -18,6 +19,13 @@ export const test = base.extend({
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
     await provide(workerBaseURL(testInfo.project.use.baseURL, testInfo.parallelIndex));
+  },
+  // Every test's page is watched for secrets in what the app logs, stores, shows and sends.
+  page: async ({ page, baseURL }, provide, testInfo) => {
+    const lines = await startWatch(page);
+    await provide(page);
+    const tenant = new URL(baseURL ?? workerBaseURL(undefined, testInfo.parallelIndex)).port;
+    await finishWatch(page, lines, testInfo, `http://127.0.0.1:${ports().api}`, tenant);
   },
 });
 

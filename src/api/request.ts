@@ -1,3 +1,5 @@
+import { noteAnswer, noteNoAnswer } from './reachability';
+
 /** Why a request failed; callers switch on it, console lines show the message. */
 export type RequestErrorKind =
   'timeout' | 'cannot-connect' | 'unauthorized' | 'server' | 'bad-data';
@@ -66,12 +68,14 @@ async function send(
     });
     text = await response.text();
   } catch {
+    noteNoAnswer(address);
     throw timedOut
       ? new RequestError('timeout', 'the request timed out')
       : new RequestError('cannot-connect', 'cannot connect to the server');
   } finally {
     clearTimeout(timer);
   }
+  noteAnswer(address);
 
   if (response.status === 401 || response.status === 403) {
     throw new RequestError('unauthorized', `not authorised (${response.status})`, response.status);

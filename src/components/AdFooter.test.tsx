@@ -108,6 +108,19 @@ it('carries the zone in the request and the events while zoned ads are on', asyn
   });
 });
 
+it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/hosts'])(
+  'opens no ad site of another scheme than http(s): %s',
+  async (websiteUrl) => {
+    jest.mocked(Linking.openURL).mockClear();
+    installFakeFetch([['Ads/GetBannerAds', { body: [{ ...ADS[0], websiteUrl }] }]]);
+    renderFooter(storeWith());
+    await settle();
+    fireEvent.press(screen.getByLabelText('Sponsor: Client 1'));
+    await settle();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
+
 it('renews the token once after a refusal, not again while the server keeps refusing', async () => {
   const fake = installFakeFetch([
     ['Ads/GetBannerAds', { status: 401 }],

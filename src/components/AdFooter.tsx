@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AppState, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchBannerAds } from '../api/bannerAds';
 import { describeError, RequestError } from '../api/request';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AdItem } from '../store/adItem';
 import { adEventProperties, ZONE_NAME } from '../utilities/ads';
 import { trackEvent } from '../utilities/analytics';
+import { openWebsite } from '../utilities/openAddress';
 import { RepeatingTimer } from '../utilities/RepeatingTimer';
 
 export const AD_ROTATION_MS = 5000;
@@ -23,15 +24,6 @@ interface Rotation {
   ads: AdItem[];
   index: number;
   loaded: boolean;
-}
-
-async function openIfPossible(address: string): Promise<void> {
-  if (!address) return;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // An address that cannot be opened is ignored.
-  }
 }
 
 /**
@@ -103,7 +95,8 @@ export function AdFooter() {
 
   const ad = rotation.loaded ? rotation.ads[rotation.index] : undefined;
   const visitUrl = () => {
-    void openIfPossible(ad ? ad.websiteUrl : SETTINGS.webOrigin);
+    // Sites come from the ad server: only web pages open, never another app or a script.
+    void openWebsite(ad ? ad.websiteUrl : SETTINGS.webOrigin);
     if (ad) trackAdEvent(ad, true);
   };
 

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, TEXT_SIZES } from '../config';
+import { useServerUnreachable } from '../api/reachability';
+import { ServerUnreachableNotice } from './ServerUnreachableNotice';
 import { foreground, useDarkMode } from './useDarkMode';
 
 export interface NoAvailableItemProps {
@@ -11,6 +13,9 @@ export interface NoAvailableItemProps {
 /** The row an empty list shows once loading has ended. */
 export function NoAvailableItem({ contentType, extraInfo }: NoAvailableItemProps) {
   const dark = useDarkMode();
+  const unreachable = useServerUnreachable();
+  // A list that is empty because the server cannot be reached says so, with a way to retry.
+  if (unreachable) return <ServerUnreachableNotice />;
   return (
     <View style={styles.box}>
       <Text

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { actions, adTypes, events, trackEvent } from '../utilities/analytics';
 import { adEventProperties, ZONE_NAME } from '../utilities/ads';
 import { RepeatingTimer } from '../utilities/RepeatingTimer';
 import { openableWebAddress } from '../platform/webPage/address';
+import { openWebsite } from '../utilities/openAddress';
 import { useForeground } from './useForeground';
 
 export const AUTOPLAY_MS = 5000;
@@ -55,11 +55,7 @@ function visitUrl(adItem: AdItem, zoned: boolean) {
     console.log('SwiperAdComponent visitUrl: not a web address, not opened');
     return;
   }
-  Linking.canOpenURL(address)
-    .then((supported) => (supported ? Linking.openURL(address) : undefined))
-    .catch(() => {
-      // The sponsor's site could not be opened; nothing to tell the user.
-    });
+  void openWebsite(address);
   trackAdEvent(adItem, true, zoned);
 }
 

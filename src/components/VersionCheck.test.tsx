@@ -29,6 +29,8 @@ function setup(published: Record<string, unknown>[]) {
   return { store, fetchMock };
 }
 
+const STORE_PAGE = 'https://store.test/apps/details?id=x';
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -41,7 +43,7 @@ it('asks with the school id and prompts when the store version is newer', async 
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const { fetchMock } = setup([
-    { androidActive: 1, androidLatestVersion: '2.1.0', androidAppStoreLink: 'market://x' },
+    { androidActive: 1, androidLatestVersion: '2.1.0', androidAppStoreLink: STORE_PAGE },
   ]);
   await flush();
   expect(fetchMock.mock.calls[0][0]).toMatch(
@@ -52,8 +54,22 @@ it('asks with the school id and prompts when the store version is newer', async 
   );
   alertDouble.press('Update Now');
   await flush();
-  expect(open).toHaveBeenCalledWith('market://x');
+  expect(open).toHaveBeenCalledWith(STORE_PAGE);
 });
+
+it.each(['javascript:alert(1)', 'market://details?id=x', 'file:///etc/hosts'])(
+  'offers the update but opens no store link of another scheme: %s',
+  async (link) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    setup([{ androidActive: 1, androidLatestVersion: '2.1.0', androidAppStoreLink: link }]);
+    await flush();
+    alertDouble.press('Update Now');
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+  },
+);
 
 it.each([
   ['an equal version', { androidActive: 1, androidLatestVersion: '2.0.1' }],

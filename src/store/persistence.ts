@@ -75,6 +75,25 @@ export function reconcileStoredState(inbound: unknown, current: RootState): Root
 }
 
 /**
+ * Earlier versions kept "root" in the persistence library's own layout, each slice a JSON text of
+ * its own: such slices are read as the records they hold, so an update keeps the user's choices.
+ */
+function withSlicesParsed(stored: Record<string, unknown>): Record<string, unknown> {
+  const slices: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(stored)) {
+    slices[key] = value;
+    if (typeof value !== 'string') continue;
+    try {
+      const parsed: unknown = JSON.parse(value);
+      if (isPlainObject(parsed)) slices[key] = parsed;
+    } catch {
+      // Not a slice of the old layout: the slice's own check drops it.
+    }
+  }
+  return slices;
+}
+
+/**
  * Stores the persisted slices as one JSON object under "root": only the slices, without the
  * persistence library's own bookkeeping entry, and a value that cannot be parsed reads as
  * nothing stored rather than stopping the launch.
@@ -86,7 +105,7 @@ export function createSliceStorage(storage: TextStorage): Storage {
       if (text == null) return undefined;
       try {
         const parsed: unknown = JSON.parse(text);
-        return isPlainObject(parsed) ? parsed : undefined;
+        return isPlainObject(parsed) ? withSlicesParsed(parsed) : undefined;
       } catch {
         console.warn('Stored state could not be read; starting from the initial state.');
         return undefined;

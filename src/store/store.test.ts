@@ -119,6 +119,26 @@ describe('slice storage', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it("reads the persistence library's older layout, each slice a JSON text, as the slices", async () => {
+    const older = {
+      selectedSchool: JSON.stringify({ selectedSchoolId: 1204 }),
+      zonedAds: JSON.stringify({ useZonedAds: true }),
+      twitterIds: '{broken',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const storage = createSliceStorage(memoryStorage({ root: JSON.stringify(older) }));
+    const read = (await storage.getItem('root')) as Record<string, unknown>;
+    expect(read.selectedSchool).toEqual({ selectedSchoolId: 1204 });
+    expect(read.zonedAds).toEqual({ useZonedAds: true });
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const state = reconcileStoredState(read, rootReducer(undefined, { type: '@@init' }));
+    expect(state.zonedAds.useZonedAds).toBe(true);
+    expect(state.twitterIds).toEqual(initialSlices.twitterIds);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('twitterIds'));
+    warn.mockRestore();
+  });
 });
 
 describe('restoring what an edited or older device storage holds', () => {

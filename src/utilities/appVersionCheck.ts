@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { describeError, getJson, isRecord, withSegments } from '../api/request';
 import { URLS } from '../api/urls';
 import { SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
 import { compareVer } from './compareVer';
+import { openWebsite } from './openAddress';
 
 /** The store version the server publishes for this app. */
 export interface AppVersionInfo {
@@ -51,14 +50,9 @@ export async function fetchAppVersion(token: string): Promise<AppVersionInfo | n
   return parseAppVersion(answer);
 }
 
+/** The store page comes from the server: only a web address opens (the store app takes it). */
 export function visitUrl(info: AppVersionInfo): void {
-  const link = info.androidAppStoreLink;
-  if (!link) return;
-  Linking.canOpenURL(link)
-    .then((supported) => (supported ? Linking.openURL(link) : undefined))
-    .catch(() => {
-      // A store page that cannot be opened is left alone.
-    });
+  void openWebsite(info.androidAppStoreLink);
 }
 
 /**

@@ -26,6 +26,7 @@ import {
 import type { ModalStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { AdminGate } from './AdminGate';
 import { mayEnterScores } from './adminGates';
 import {
@@ -94,6 +95,8 @@ function ManageBroadcast({
   const [menu, setMenu] = useState<Menu>(null);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
+  // The switch draws no overlay: it moves at once and moves back when the change fails.
+  const { run } = useSubmitGuard();
   const mounted = useRef(true);
 
   const loadProducerKeys = (bearer: string) => {
@@ -147,7 +150,12 @@ function ManageBroadcast({
       showAlert(NO_PERMISSION_TEXT);
       return;
     }
-    const next = !flag;
+    // One change at a time: answers of overlapping presses could arrive out of order and leave
+    // the switch showing what the server does not have.
+    run(() => sendToggle(!flag));
+  };
+
+  const sendToggle = (next: boolean) => {
     setFlag(next);
     // Switching either way shows the event's stored source and links again.
     setSourceKey(sourceKeyOf(event));
@@ -155,7 +163,7 @@ function ManageBroadcast({
     setAudioLink(storedAudio);
     setProducerKey(null);
     setNfhsEvent(null);
-    toggleBroadcast(event.id, next, token, dispatch)
+    return toggleBroadcast(event.id, next, token, dispatch)
       .then((outcome) => {
         if (outcome.refused) {
           if (mounted.current) setFlag(!next);

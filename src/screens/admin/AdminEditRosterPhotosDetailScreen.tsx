@@ -30,6 +30,7 @@ import type { AdminStackParamList, AppRouteParamList, RouteRecord } from '../../
 import { showAlert } from '../../platform/alert';
 import { appendPhoto, pickPhoto, type PhotoSource } from '../../platform/photos';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { PlayerDetailsLine } from '../teams/roster/profileBlocks';
 import { ROSTER_PHOTOS_TITLE } from './AdminEditRosterPhotosMainScreen';
 import { MenuItemSmall } from './MenuItemSmall';
@@ -97,7 +98,9 @@ export function AdminEditRosterPhotosDetailScreen() {
   // The address the server holds, which "Cancel" brings back and the player form is given.
   const storedPhoto = useRef(initialPhoto);
   const [pictureChosen, setPictureChosen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitGuard();
+  // Deletions ask first and draw no overlay, but a second press must not send them twice.
+  const removal = useSubmitGuard();
   const [popupShown, setPopupShown] = useState(false);
   const [record, setRecord] = useState<AthleteRecordFields | null>(null);
   const mounted = useRef(true);
@@ -169,9 +172,11 @@ export function AdminEditRosterPhotosDetailScreen() {
     });
   };
 
-  const savePicture = async () => {
-    if (!owner || busy) return;
-    setBusy(true);
+  const savePicture = () => {
+    if (owner) run(() => uploadPicture(owner));
+  };
+
+  const uploadPicture = async (owner: PhotoOwner) => {
     let saved = false;
     try {
       const form = new FormData();
@@ -186,7 +191,6 @@ export function AdminEditRosterPhotosDetailScreen() {
       renewOnRefusal(error, dispatch);
     }
     if (!mounted.current) return;
-    setBusy(false);
     setPictureChosen(false);
     // An answer without success is a failed upload too: the user must not think it was kept.
     later(() => {
@@ -205,7 +209,10 @@ export function AdminEditRosterPhotosDetailScreen() {
   };
 
   const deletePicture = () => {
-    if (!owner) return;
+    if (owner) removal.run(() => removePicture(owner));
+  };
+
+  const removePicture = (owner: PhotoOwner) =>
     sendChange(deletePhotoAddress(owner), tokenSlice?.token ?? '')
       .then((outcome) => {
         if (!mounted.current) return;
@@ -222,7 +229,6 @@ export function AdminEditRosterPhotosDetailScreen() {
         renewOnRefusal(error, dispatch);
         showAlert(FAILED_PREFIX + describeError(error));
       });
-  };
 
   const onDeletePicturePressed = () =>
     showAlert(
@@ -236,8 +242,11 @@ export function AdminEditRosterPhotosDetailScreen() {
     );
 
   const deleteAthlete = () => {
-    if (rosterAthleteId === null) return;
-    sendChange(deleteAthleteAddress(rosterAthleteId), tokenSlice?.token ?? '')
+    if (rosterAthleteId !== null) removal.run(() => removeAthlete(rosterAthleteId));
+  };
+
+  const removeAthlete = (athleteId: number) =>
+    sendChange(deleteAthleteAddress(athleteId), tokenSlice?.token ?? '')
       .then((outcome) => {
         if (!mounted.current) return;
         if (outcome.done) {
@@ -254,7 +263,6 @@ export function AdminEditRosterPhotosDetailScreen() {
         renewOnRefusal(error, dispatch);
         showAlert(FAILED_PREFIX + describeError(error));
       });
-  };
 
   const onDeletePlayerPress = () =>
     showAlert(
@@ -396,7 +404,7 @@ export function AdminEditRosterPhotosDetailScreen() {
               title="Save Photo"
               icon="check"
               iconType="FontAwesome"
-              onPress={() => void savePicture()}
+              onPress={savePicture}
             />
             <MenuItemSmall
               title="Cancel"

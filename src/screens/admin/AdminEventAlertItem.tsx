@@ -16,6 +16,7 @@ import { moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { earliestExpiry, EXPIRY_STEP_MINUTES } from '../hub/hubMessageForm';
 import {
   ALERT_TYPES,
@@ -54,7 +55,7 @@ export function AdminEventAlertItem({ item, onClosePress }: AdminEventAlertItemP
   const [delayChoice, setDelayChoice] = useState<AlertDelayChoice>('TBD');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [reviewing, setReviewing] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitGuard();
   const [previewCode, setPreviewCode] = useState<number | null>(null);
   const [previewText, setPreviewText] = useState('');
 
@@ -71,52 +72,53 @@ export function AdminEventAlertItem({ item, onClosePress }: AdminEventAlertItemP
       showAlert('Please select an alert type!');
       return;
     }
-    setReviewing(true);
-    // A preview that fails must not leave an earlier one's permission behind.
-    setPreviewCode(null);
-    setBusy(true);
-    retrieveAlertMessage(
-      eventAlertRequest(item, userId, choices(alertType), { kind: 'preview' }),
-      token,
-      dispatch,
-    )
-      .then((preview) => {
-        setPreviewCode(preview.code);
-        setPreviewText(preview.message);
-      })
-      .catch((error: unknown) => {
-        console.log('GET_EVENT_ALERT_MESSAGE_ERROR: ' + describeError(error));
-      })
-      .finally(() => setBusy(false));
+    const type = alertType;
+    run(() => {
+      setReviewing(true);
+      // A preview that fails must not leave an earlier one's permission behind.
+      setPreviewCode(null);
+      return retrieveAlertMessage(
+        eventAlertRequest(item, userId, choices(type), { kind: 'preview' }),
+        token,
+        dispatch,
+      )
+        .then((preview) => {
+          setPreviewCode(preview.code);
+          setPreviewText(preview.message);
+        })
+        .catch((error: unknown) => {
+          console.log('GET_EVENT_ALERT_MESSAGE_ERROR: ' + describeError(error));
+        });
+    });
   };
 
   const send = () => {
     if (alertType === '') return;
-    setBusy(true);
-    sendAlert(
-      eventAlertRequest(item, userId, choices(alertType), { kind: 'send', message: previewText }),
-      token,
-      dispatch,
-    )
-      .then((outcome) => {
-        setBusy(false);
-        if (outcome.refused) {
-          delayedAlert(scoreRefusedText(outcome.message));
-          return;
-        }
-        setTimeout(() => {
-          showAlert('The Alert has been sent!', '', [{ text: 'OK', style: 'cancel' }], {
-            cancelable: true,
-          });
-        }, ALERT_AFTER_OVERLAY_MS);
-        setReviewing(false);
-        onClosePress();
-      })
-      .catch((error: unknown) => {
-        setBusy(false);
-        console.log('sendAlert: ' + describeError(error));
-        delayedAlert(SCORE_FAILED_PREFIX + describeError(error));
-      });
+    const type = alertType;
+    run(() =>
+      sendAlert(
+        eventAlertRequest(item, userId, choices(type), { kind: 'send', message: previewText }),
+        token,
+        dispatch,
+      )
+        .then((outcome) => {
+          if (outcome.refused) {
+            delayedAlert(scoreRefusedText(outcome.message));
+            return;
+          }
+          setTimeout(() => {
+            showAlert('The Alert has been sent!', '', [{ text: 'OK', style: 'cancel' }], {
+              cancelable: true,
+            });
+          }, ALERT_AFTER_OVERLAY_MS);
+          setReviewing(false);
+          onClosePress();
+        })
+        .catch((error: unknown) => {
+          console.log('sendAlert: ' + describeError(error));
+          delayedAlert(SCORE_FAILED_PREFIX + describeError(error));
+        }),
+    );
   };
 
   const decideSend = () => {

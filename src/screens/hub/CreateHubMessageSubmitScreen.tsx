@@ -23,6 +23,7 @@ import type { CreateHubMessageStackParamList, RefreshMethod } from '../../naviga
 import { showAlert } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import {
   loadGendersForSport,
   saveHubItemRequest,
@@ -163,6 +164,7 @@ function HubMessageForm({ userId }: { userId: unknown }) {
   const [pinned, setPinned] = useState(false);
   const [push, setPush] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const { busy, run } = useSubmitGuard();
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const { schoolId, sportId } = sport;
@@ -199,14 +201,19 @@ function HubMessageForm({ userId }: { userId: unknown }) {
     setPush(value);
   };
 
+  // A second Submit while the first message is on its way would post it twice.
   const send = () => {
+    run(postMessage);
+  };
+
+  const postMessage = () => {
     const body = saveHubItemRequest(
       { message, notificationText, genderId, alert, pinned, push, expiry },
       sport,
       userId,
     );
     const token = tokenForRequest(tokenSlice, dispatch) ?? tokenSlice?.token ?? '';
-    submitHubMessage(token, body)
+    return submitHubMessage(token, body)
       .then((answer) => {
         if (answer.success) {
           showAlert(ALERT_TITLE, 'Hub Message has been submitted.', [{ text: 'OK' }], {
@@ -233,6 +240,7 @@ function HubMessageForm({ userId }: { userId: unknown }) {
 
   const onSubmitHubMessage = () => {
     Keyboard.dismiss();
+    if (busy) return;
     const problem = hubMessageProblem(message, push, notificationText);
     if (problem) {
       if (pendingAlert.current) clearTimeout(pendingAlert.current);

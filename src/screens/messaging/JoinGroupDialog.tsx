@@ -15,6 +15,7 @@ import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { validate } from '../../utilities/validate';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { joinGroup, joinGroupRequest, lookUpGroupCode } from './messagingRequests';
 
 export const JOINED_TEXT = 'Your message preferences have been updated!';
@@ -48,7 +49,7 @@ export function JoinGroupDialog({
   const [foundGroupId, setFoundGroupId] = useState(0);
   const [foundGroupName, setFoundGroupName] = useState('');
   const [memberType, setMemberType] = useState<number>(NO_TYPE);
-  const [joining, setJoining] = useState(false);
+  const { busy: joining, run } = useSubmitGuard();
 
   const submitCode = () => {
     setGroupFound(false);
@@ -87,12 +88,13 @@ export function JoinGroupDialog({
       showAlert(CHOOSE_TYPE_TEXT);
       return;
     }
-    if (joining) return;
-    // A join changes the membership: the overlay keeps a second tap from joining twice.
-    setJoining(true);
-    joinGroup(joinGroupRequest(userId, foundGroupId, memberType), token)
+    // A join changes the membership: a second tap while it is on its way must not join twice.
+    run(() => sendJoin(memberType));
+  };
+
+  const sendJoin = (type: number) =>
+    joinGroup(joinGroupRequest(userId, foundGroupId, type), token)
       .then(({ joined, message }) => {
-        setJoining(false);
         if (!joined) {
           showAlert(refusedChangeText(message));
           return;
@@ -102,11 +104,9 @@ export function JoinGroupDialog({
         });
       })
       .catch((failure: unknown) => {
-        setJoining(false);
         console.log('onJoinPress: ' + describeError(failure));
         showAlert(failedRequestText(failure));
       });
-  };
 
   const panelColor = dark ? PALETTE.darkBackground : PALETTE.lightBackground;
   return (

@@ -23,6 +23,7 @@ import { globalStyles, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import type { MessagingStackParamList, ModalStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import {
   fetchMessages,
   isRefusedToken,
@@ -132,7 +133,7 @@ function LoggedInView({ navigation, params }: { navigation: Navigation; params: 
   const memberTypes = params.messageGroupMemberTypeIds ?? [];
   const messages = useGroupMessages(messageGroupId);
   const [dialogShown, setDialogShown] = useState(false);
-  const [leaving, setLeaving] = useState(false);
+  const { busy: leaving, run } = useSubmitGuard();
   const afterOverlay = useAfterOverlay();
   const scrollOffset = useRef(new Animated.Value(0)).current;
 
@@ -140,11 +141,12 @@ function LoggedInView({ navigation, params }: { navigation: Navigation; params: 
     showAlert(LEAVE_TITLE, ADMIN_OR_STAFF_TEXT, [{ text: 'OK' }], { cancelable: false });
 
   const leave = (memberType: number) => {
-    if (userId === null || leaving) return;
-    setLeaving(true);
+    if (userId !== null) run(() => sendLeave(userId, memberType));
+  };
+
+  const sendLeave = (userId: number, memberType: number) =>
     leaveGroup(userId, messageGroupId, memberType, token)
       .then(({ left, message }) => {
-        setLeaving(false);
         afterOverlay(() => {
           if (!left) {
             showAlert(refusedChangeText(message));
@@ -158,12 +160,10 @@ function LoggedInView({ navigation, params }: { navigation: Navigation; params: 
         });
       })
       .catch((error: unknown) => {
-        setLeaving(false);
         console.log('leaveGroup: ' + describeError(error));
         if (isRefusedToken(error)) renewAfterRefusal(dispatch);
         afterOverlay(() => showAlert(failedRequestText(error)));
       });
-  };
 
   const ask = (question: string, confirm: string, memberType: number) =>
     showAlert(

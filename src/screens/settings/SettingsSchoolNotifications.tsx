@@ -21,6 +21,7 @@ import { globalStyles, PALETTE, SCHOOLDATA, toSchoolId } from '../../config';
 import type { AppRouteParamList, DistrictSettingsStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import {
   removeAllNotificationsBySchool,
   setPushNotificationsBySchool,
@@ -130,9 +131,16 @@ export function SettingsSchoolNotifications() {
       setPermission,
     });
 
+  // One change per switch at a time: a press while its change is on the way is ignored, as the
+  // record it would send is built from a state the server has not confirmed yet.
+  const generalSave = useSubmitGuard();
+  const messagingSave = useSubmitGuard();
   const toggleSwitch = (kind: SwitchKind) => {
+    (kind === 'general' ? generalSave : messagingSave).run(() => saveSwitch(kind));
+  };
+  const saveSwitch = (kind: SwitchKind) => {
     const state = store.getState();
-    void toggleSubscriptionSwitch({
+    return toggleSubscriptionSwitch({
       kind,
       scope,
       values: scope.read(state),

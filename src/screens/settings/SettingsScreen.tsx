@@ -39,6 +39,7 @@ import { showAlert } from '../../platform/alert';
 import { getAppInfo } from '../../platform/appInfo';
 import { composeMail } from '../../platform/mailComposer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import {
   setGeneralPushNotifications,
   setMessagePushNotifications,
@@ -188,9 +189,16 @@ function usePushSwitches() {
       setPermission,
     });
 
+  // One change per switch at a time: a press while its change is on the way is ignored, as the
+  // record it would send is built from a state the server has not confirmed yet.
+  const generalSave = useSubmitGuard();
+  const messagingSave = useSubmitGuard();
   const toggleSwitch = (kind: SwitchKind) => {
+    (kind === 'general' ? generalSave : messagingSave).run(() => saveSwitch(kind));
+  };
+  const saveSwitch = (kind: SwitchKind) => {
     const state = store.getState();
-    void toggleSubscriptionSwitch({
+    return toggleSubscriptionSwitch({
       kind,
       scope,
       values: scope.read(state),

@@ -33,6 +33,7 @@ import { globalStyles, PALETTE, SCHOOLDATA, TEXT_SIZES, toSchoolId } from '../..
 import type { AppRouteParamList, SettingsStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { setSelectedNotifications } from '../../store/notifications';
 import { setSelectedNotificationsBySchool } from '../../store/notificationsBySchool';
 
@@ -148,13 +149,20 @@ export function SettingsSportNotificationsScreen() {
     };
   }, [tokenSlice, pushOn, notificationToken, schoolId, dispatch]);
 
+  const { run } = useSubmitGuard();
   const onTeamSelect = (item: PushSubscription, activeFlag: boolean) =>
     setRows((list) => withSportFlag(list, item, activeFlag));
 
+  // The page's overlay also covers the list's loading, so the guard, not the overlay, keeps a
+  // double press to one save.
   const onSaveChoices = () => {
+    run(saveChoices);
+  };
+
+  const saveChoices = () => {
     const sent = rows;
     setOverlay(true);
-    updatePushSubscriptions(sent, tokenSlice.token)
+    return updatePushSubscriptions(sent, tokenSlice.token)
       .then((outcome) => {
         setOverlay(false);
         if (outcome.refused) {

@@ -17,6 +17,8 @@ import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { APP_WIDTH, COMMONIMAGES, globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import { openIfPossible, openWebsite, telephoneAddress } from '../../utilities/openAddress';
+import { useServerUnreachable } from '../../api/reachability';
+import { ServerUnreachableNotice } from '../../components/ServerUnreachableNotice';
 import { SupporterItem } from './SupporterItem';
 import { ThankYouItem } from './ThankYouItem';
 import { useSupporters } from './useSupporters';
@@ -33,6 +35,7 @@ export function SponsorsScreen() {
   const dark = useDarkMode();
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const { supporters, refreshing, refresh, useZonedAds } = useSupporters();
+  const unreachable = useServerUnreachable();
 
   const visitUrl = (supporter: Supporter) => {
     trackSupporterEvent(supporter, 'Click', useZonedAds);
@@ -86,6 +89,7 @@ export function SponsorsScreen() {
           <SupporterItem item={item} visitUrl={visitUrl} clickToCall={clickToCall} />
         )}
         ListHeaderComponent={top}
+        ListEmptyComponent={unreachable ? <ServerUnreachableNotice /> : null}
         refreshing={refreshing}
         onRefresh={refresh}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {

@@ -1,0 +1,5 @@
+import { clearSecretsReport } from './secretsTeardown';
+
+export default function secretsSetup() {
+  clearSecretsReport();
+}

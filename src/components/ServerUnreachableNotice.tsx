@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { retryServer } from '../api/retryServer';
+import { moderateScale, TEXT_SIZES } from '../config';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { CustomOutlineButton } from './buttons/CustomOutlineButton';
+import { foreground, useDarkMode } from './useDarkMode';
+
+export const SERVER_UNREACHABLE_TEXT =
+  'Cannot reach the server. Check your connection and try again.';
+
+/** Shown where a screen has nothing to show because the server could not be reached. */
+export function ServerUnreachableNotice() {
+  const dark = useDarkMode();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  return (
+    <View style={styles.box} role="alert">
+      <Text
+        style={[styles.text, { color: foreground(dark) }]}
+        numberOfLines={3}
+        maxFontSizeMultiplier={1.7}
+      >
+        {SERVER_UNREACHABLE_TEXT}
+      </Text>
+      <View style={styles.button}>
+        <CustomOutlineButton
+          title="Try Again"
+          icon="refresh"
+          dark={dark}
+          onPress={() => retryServer(token, dispatch)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '94%',
+    alignSelf: 'center',
+    paddingVertical: moderateScale(12, 0.1),
+    paddingHorizontal: moderateScale(20, 0.1),
+    alignItems: 'center',
+  },
+  text: { fontSize: TEXT_SIZES.$smText, textAlign: 'center' },
+  button: { marginTop: moderateScale(10, 0.1) },
+});
