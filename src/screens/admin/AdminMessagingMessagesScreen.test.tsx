@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formatMessageDate } from '../../api/messaging';
 import { SCHOOLDATA, SETTINGS } from '../../config';
 import { userInitialState, type UserState } from '../../store/user';
-import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
+import { settle } from '../../testing/settle';
 import { AdminMessagingMessagesScreen } from './AdminMessagingMessagesScreen';
 
 const mockNavigate = jest.fn();
@@ -64,7 +64,7 @@ async function show(user: UserState = DANA, messages: FakeRoute = { body: MESSAG
     { messageGroupId: 31, messageGroupName: 'Varsity Football' },
     { token: { token: 'tok', expiration: FUTURE }, user },
   );
-  await act(() => flushPromises(10));
+  await settle();
   return server;
 }
 
