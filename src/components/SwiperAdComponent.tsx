@@ -136,7 +136,9 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
     scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     setShown(next);
   }
-  RepeatingTimer(autoplay, ads.length > 1 ? AUTOPLAY_MS : null);
+  // Every screen keeps its own header: the carousels of screens out of sight (other tabs, screens
+  // underneath) and of an app in the background stand still instead of scrolling for nobody.
+  RepeatingTimer(autoplay, focused && foreground && ads.length > 1 ? AUTOPLAY_MS : null);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);

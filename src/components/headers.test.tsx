@@ -13,7 +13,7 @@ import { setMultiplePresentingSponsors } from '../store/multiplePresentingSponso
 import { createTestStore } from '../store/testing';
 import { setToken } from '../store/token';
 import { fakeServer } from '../testing/fakeServer';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, renderScreenWithOther } from '../testing/renderScreen';
 import { launchFlags } from '../utilities/launchFlags';
 import { MainHeader } from './MainHeader';
 import { MessageBubble } from './MessageBubble';
@@ -215,6 +215,28 @@ describe('SwiperAdComponent', () => {
     });
   });
 
+  /** The sponsor of the slide in view: the one slide not hidden from assistive technology. */
+  const slideInView = () =>
+    screen
+      .getAllByLabelText(/^Sponsor \d$/, { includeHiddenElements: true })
+      .filter((slide) => slide.props['aria-hidden'] === false)
+      .map((slide) => slide.props.accessibilityLabel as string);
+
+  it('scrolls on only while its screen is in front, from the slide it showed', () => {
+    const { navigation } = renderScreenWithOther(
+      <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
+    );
+    expect(slideInView()).toEqual(['Sponsor 1']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    act(() => navigation.navigate('Other'));
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 3']);
+  });
+
   it('stands still in the background and goes on from where it stood', () => {
     renderScreen(
       <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
@@ -223,9 +245,11 @@ describe('SwiperAdComponent', () => {
     act(() => appStateDouble.set('background'));
     act(() => jest.advanceTimersByTime(15_000));
     expect(views()).toEqual(['2']);
+    expect(slideInView()).toEqual(['Sponsor 2']);
     act(() => appStateDouble.set('active'));
     act(() => jest.advanceTimersByTime(5000));
     expect(views()).toEqual(['2', '3']);
+    expect(slideInView()).toEqual(['Sponsor 3']);
   });
 
   it('moves its counter without recording while its screen has no focus', () => {
