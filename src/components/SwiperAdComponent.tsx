@@ -131,8 +131,12 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
   }
   RepeatingTimer(cycleAds, VIEW_COUNTER_MS);
 
+  // The slide an automatic step is scrolling to: the scroll events of its animation still report
+  // the slide it leaves, which is not a swipe back.
+  const autoTarget = useRef<number | null>(null);
   function autoplay() {
     const next = nextIndex(Math.min(shown, ads.length), ads.length);
+    autoTarget.current = next;
     scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     setShown(next);
   }
@@ -142,6 +146,10 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (autoTarget.current !== null) {
+      if (index === autoTarget.current) autoTarget.current = null;
+      return;
+    }
     if (index !== shown && index >= 0 && index < ads.length) setShown(index);
   }
 
@@ -154,6 +162,9 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          autoTarget.current = null;
+        }}
         style={{ width, height }}
       >
         {ads.map((adItem, index) => (

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import { Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { moderateScale, SCHOOLDATA } from '../config';
@@ -235,6 +235,25 @@ describe('SwiperAdComponent', () => {
     act(() => navigation.goBack());
     act(() => jest.advanceTimersByTime(5000));
     expect(slideInView()).toEqual(['Sponsor 3']);
+  });
+
+  it('follows swipes, not the scroll events of its own step to the next slide', () => {
+    renderScreen(
+      <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
+    );
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    // The step's animation on its way from the first slide to the second.
+    scrollTo(40);
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    scrollTo(200);
+    // A swipe of the visitor's own, back to the first.
+    scrollTo(0);
+    expect(slideInView()).toEqual(['Sponsor 1']);
   });
 
   it('stands still in the background and goes on from where it stood', () => {
