@@ -8,7 +8,9 @@
 // Prints figures only; asserts nothing.
 //
 //   node bench/idle.mjs [--build] [--seconds 60] [--drawer 100] [--rounds 20]
-//                       [--only home,schedule,drawer,tabs]
+//                       [--only home,schedule,drawer,tabs] [--diff]
+// --diff also takes heap snapshots after the first step and at the end of the drawer and tab
+// scenarios and prints what grew between them, by constructor.
 import { chromium, expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -27,6 +29,7 @@ const { values: options } = parseArgs({
     drawer: { type: 'string', default: '100' },
     rounds: { type: 'string', default: '20' },
     only: { type: 'string', default: SCENARIOS.join(',') },
+    diff: { type: 'boolean', default: false },
   },
 });
 const IDLE_SECONDS = Number(options.seconds);
@@ -211,6 +214,57 @@ async function heap(page, cdp) {
   };
 }
 
+/** Self size and count of every kind of heap object, by type and constructor name. */
+async function heapCensus(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const census = new Map();
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = types[nodes[at + typeAt]];
+    // Strings are told apart by kind only: their text would split them into single entries.
+    const name = type.includes('string') ? '' : strings[nodes[at + nameAt]];
+    const key = `${type} ${name}`.slice(0, 90);
+    const entry = census.get(key) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += nodes[at + sizeAt];
+    census.set(key, entry);
+  }
+  return census;
+}
+
+function printCensusGrowth(before, after) {
+  const growth = [...after.entries()]
+    .map(([key, { count, size }]) => {
+      const old = before.get(key) ?? { count: 0, size: 0 };
+      return { key, count: count - old.count, size: size - old.size };
+    })
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 12);
+  let code = 0;
+  let rest = 0;
+  for (const [key, { size }] of after.entries()) {
+    const grown = size - (before.get(key)?.size ?? 0);
+    if (key.startsWith('code ')) code += grown;
+    else rest += grown;
+  }
+  // Compiled code grows while the engine optimises the functions that run again and again.
+  console.log(
+    `  between the snapshots: compiled code ${(code / 1024).toFixed(1)} KB, everything else ${(rest / 1024).toFixed(1)} KB`,
+  );
+  console.log('  grew most (KB, objects, type and constructor):');
+  for (const { key, count, size } of growth) {
+    console.log(`    ${(size / 1024).toFixed(1).padStart(8)} ${String(count).padStart(7)}  ${key}`);
+  }
+}
+
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 async function openApp(context) {
@@ -302,12 +356,15 @@ function printHeap(title, rows) {
     );
     previous = row;
   }
-  // The first steps load screens and pictures for good; the growth that matters is what follows.
-  const steady = rows.slice(1);
-  if (steady.length >= 2) {
-    const perStep = (steady.at(-1).heapMB - steady[0].heapMB) / (steady.length - 1);
+  // The first steps load screens, pictures and answers for good; what matters is the second half.
+  const half = rows.slice(Math.floor(rows.length / 2));
+  if (half.length >= 2) {
+    const perStep = (half.at(-1).heapMB - half[0].heapMB) / (half.length - 1);
     console.log(
-      `  growth per step after "${steady[0].step}": ${(perStep * 1024).toFixed(1)} KB; intervals running at the end: ${rows.at(-1).intervalLabels.join(', ') || 'none'}`,
+      `  growth per step over the second half (from "${half[0].step}"): ${(perStep * 1024).toFixed(1)} KB`,
+    );
+    console.log(
+      `  intervals running at the end: ${rows.at(-1).intervalLabels.join(', ') || 'none'}`,
     );
   }
 }
@@ -372,6 +429,7 @@ if (ONLY.has('drawer')) {
   };
   const rows = [{ step: 'start', ...(await heap(page, cdp)) }];
   const every = Math.max(1, Math.round(DRAWER_TIMES / 4));
+  let census = null;
   for (let time = 1; time <= DRAWER_TIMES; time++) {
     await menu.click();
     await waitInView(true);
@@ -379,9 +437,11 @@ if (ONLY.has('drawer')) {
     await waitInView(false);
     if (time % every === 0 || time === DRAWER_TIMES) {
       rows.push({ step: `${time}x`, ...(await heap(page, cdp)) });
+      if (options.diff && !census) census = await heapCensus(cdp);
     }
   }
   printHeap(`Drawer opened and closed ${DRAWER_TIMES} times on Home`, rows);
+  if (census) printCensusGrowth(census, await heapCensus(cdp));
   await context.close();
 }
 
@@ -389,14 +449,17 @@ if (ONLY.has('tabs')) {
   const context = await freshContext();
   const { page, cdp } = await openApp(context);
   const rows = [{ step: 'start', ...(await heap(page, cdp)) }];
+  let census = null;
   for (let round = 1; round <= TAB_ROUNDS; round++) {
     for (const name of TABS) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     }
     rows.push({ step: `round ${round}`, ...(await heap(page, cdp)) });
+    if (options.diff && round === 2) census = await heapCensus(cdp);
   }
   printHeap(`Every bottom tab visited ${TAB_ROUNDS} times`, rows);
+  if (census) printCensusGrowth(census, await heapCensus(cdp));
   await context.close();
 }
 
