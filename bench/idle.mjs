@@ -361,7 +361,7 @@ function printHeap(title, rows) {
   if (half.length >= 2) {
     const perStep = (half.at(-1).heapMB - half[0].heapMB) / (half.length - 1);
     console.log(
-      `  growth per step over the second half (from "${half[0].step}"): ${(perStep * 1024).toFixed(1)} KB`,
+      `  growth per row over the second half (from "${half[0].step}"): ${(perStep * 1024).toFixed(1)} KB`,
     );
     console.log(
       `  intervals running at the end: ${rows.at(-1).intervalLabels.join(', ') || 'none'}`,
