@@ -127,15 +127,25 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
   }
   RepeatingTimer(cycleAds, VIEW_COUNTER_MS);
 
+  // The slide an automatic step is scrolling to: the scroll events of its animation still report
+  // the slide it leaves, which is not a swipe back.
+  const autoTarget = useRef<number | null>(null);
   function autoplay() {
     const next = nextIndex(Math.min(shown, ads.length), ads.length);
+    autoTarget.current = next;
     scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     setShown(next);
   }
-  RepeatingTimer(autoplay, ads.length > 1 ? AUTOPLAY_MS : null);
+  // Every screen keeps its own header: the carousels of screens out of sight (other tabs, screens
+  // underneath) and of an app in the background stand still instead of scrolling for nobody.
+  RepeatingTimer(autoplay, focused && foreground && ads.length > 1 ? AUTOPLAY_MS : null);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (autoTarget.current !== null) {
+      if (index === autoTarget.current) autoTarget.current = null;
+      return;
+    }
     if (index !== shown && index >= 0 && index < ads.length) setShown(index);
   }
 
@@ -148,6 +158,9 @@ export function SwiperAdComponent({ ads, width, height }: SwiperAdComponentProps
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          autoTarget.current = null;
+        }}
         style={{ width, height }}
       >
         {ads.map((adItem, index) => (

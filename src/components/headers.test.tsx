@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import { Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { moderateScale, SCHOOLDATA } from '../config';
@@ -13,7 +13,7 @@ import { setMultiplePresentingSponsors } from '../store/multiplePresentingSponso
 import { createTestStore } from '../store/testing';
 import { setToken } from '../store/token';
 import { fakeServer } from '../testing/fakeServer';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, renderScreenWithOther } from '../testing/renderScreen';
 import { settle } from '../testing/settle';
 import { launchFlags } from '../utilities/launchFlags';
 import { MainHeader } from './MainHeader';
@@ -216,6 +216,47 @@ describe('SwiperAdComponent', () => {
     });
   });
 
+  /** The sponsor of the slide in view: the one slide not hidden from assistive technology. */
+  const slideInView = () =>
+    screen
+      .getAllByLabelText(/^Sponsor \d$/, { includeHiddenElements: true })
+      .filter((slide) => slide.props['aria-hidden'] === false)
+      .map((slide) => slide.props.accessibilityLabel as string);
+
+  it('scrolls on only while its screen is in front, from the slide it showed', () => {
+    const { navigation } = renderScreenWithOther(
+      <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
+    );
+    expect(slideInView()).toEqual(['Sponsor 1']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    act(() => navigation.navigate('Other'));
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 3']);
+  });
+
+  it('follows swipes, not the scroll events of its own step to the next slide', () => {
+    renderScreen(
+      <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
+    );
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    // The step's animation on its way from the first slide to the second.
+    scrollTo(40);
+    expect(slideInView()).toEqual(['Sponsor 2']);
+    scrollTo(200);
+    // A swipe of the visitor's own, back to the first.
+    scrollTo(0);
+    expect(slideInView()).toEqual(['Sponsor 1']);
+  });
+
   it('stands still in the background and goes on from where it stood', () => {
     renderScreen(
       <SwiperAdComponent ads={[sponsor(1), sponsor(2), sponsor(3)]} width={200} height={50} />,
@@ -224,9 +265,11 @@ describe('SwiperAdComponent', () => {
     act(() => appStateDouble.set('background'));
     act(() => jest.advanceTimersByTime(15_000));
     expect(views()).toEqual(['2']);
+    expect(slideInView()).toEqual(['Sponsor 2']);
     act(() => appStateDouble.set('active'));
     act(() => jest.advanceTimersByTime(5000));
     expect(views()).toEqual(['2', '3']);
+    expect(slideInView()).toEqual(['Sponsor 3']);
   });
 
   it('moves its counter without recording while its screen has no focus', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, renderScreenWithOther } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { TeamRostersScreen } from './TeamRostersScreen';
 
@@ -155,14 +155,14 @@ test('an answer for a year no longer chosen is dropped', async () => {
   expect(screen.queryByText(' #8 Player 8')).toBeNull();
 });
 
-test('each 5 s tick moves every ad slot on to the next ad, the first tick already', async () => {
+test('each 5 s tick in sight moves every ad slot on to the next ad, the first tick already', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   installFakeFetch([
     [PLAYERS, { body: Array.from({ length: 12 }, (_, index) => player(index + 1)) }],
     [COACHES, { body: [] }],
     [ADS, { body: [ad(1), ad(2), ad(3)] }],
   ]);
-  renderScreen(<TeamRostersScreen />, {
+  const { navigation } = renderScreenWithOther(<TeamRostersScreen />, {
     token: { token: 'tok', expiration: FUTURE },
     sportsteam: team,
   });
@@ -175,4 +175,16 @@ test('each 5 s tick moves every ad slot on to the next ad, the first tick alread
     jest.advanceTimersByTime(5000);
   });
   expect(sponsors()).toEqual(['Football Sponsor: Client 2', 'Football Sponsor: Client 3']);
+  // Out of sight the slots keep their ads; back in front they go on from there.
+  act(() => navigation.navigate('Other'));
+  act(() => {
+    // Two ticks: three would bring three ads back round to where they stood.
+    jest.advanceTimersByTime(10_000);
+  });
+  act(() => navigation.goBack());
+  expect(sponsors()).toEqual(['Football Sponsor: Client 2', 'Football Sponsor: Client 3']);
+  act(() => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(sponsors()).toEqual(['Football Sponsor: Client 3', 'Football Sponsor: Client 1']);
 });

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { alertDouble } from '../../platform/alert/double';
 import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, renderScreenWithOther } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 
@@ -180,7 +180,7 @@ test('an answer for a year no longer chosen is dropped', async () => {
   expect(screen.getByText('Game 9')).toBeTruthy();
 });
 
-test('an ad stands after the fourth game; each tick moves the slot on to the next ad', async () => {
+test('an ad stands after the fourth game; each tick in sight moves the slot on to the next ad', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   try {
     const games = Array.from({ length: 5 }, (_, index) => game(index + 1, index + 1));
@@ -193,7 +193,7 @@ test('an ad stands after the fourth game; each tick moves the slot on to the nex
     });
     const fake = serve(games);
     fake.on('Ads/GetSportSpecificBannerAdsBySchool/1204/Football', { body: [ad(1), ad(2)] });
-    renderScreen(<TeamSchedulesScreen />, {
+    const { navigation } = renderScreenWithOther(<TeamSchedulesScreen />, {
       token: { token: 'tok', expiration: FUTURE },
       sportsteam: { ...team, teamSportCategory: 'Football' },
     });
@@ -215,6 +215,17 @@ test('an ad stands after the fourth game; each tick moves the slot on to the nex
       });
       expect(slots()).toEqual([`Football Sponsor: ${expected}`]);
     }
+    // Out of sight the slot keeps its ad; back in front it goes on from there.
+    act(() => navigation.navigate('Other'));
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    act(() => navigation.goBack());
+    expect(slots()).toEqual(['Football Sponsor: Client 1']);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(slots()).toEqual(['Football Sponsor: Client 2']);
   } finally {
     jest.useRealTimers();
   }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -112,9 +112,12 @@ export function TeamSchedulesScreen() {
   };
 
   const dayGames = useMemo(() => filterDateSchedule(games, chosenDay), [games, chosenDay]);
+  // The team's other tabs and the screens above it leave the list out of sight, and then a turn
+  // of the ads would only redraw it for nobody.
+  const focused = useIsFocused();
   RepeatingTimer(
     () => setAdOffset((offset) => offset + 1),
-    !SCHOOLDATA.noAds && ads.length > 0 ? AD_ROTATION_MS : null,
+    focused && !SCHOOLDATA.noAds && ads.length > 0 ? AD_ROTATION_MS : null,
   );
   const gamesWithAds = useMemo(
     () => mixDataWithAds(games, ads, LIST_AD_FIRST, LIST_AD_FREQ, adOffset),

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -78,9 +79,12 @@ export function RosterStaffSectionList({
   const dark = useDarkMode();
   const [counter, setCounter] = useState(0);
   const ads = adsData ?? [];
+  // Out of sight (another team tab or a screen above), a turn of the ads would only redraw the
+  // list for nobody.
+  const focused = useIsFocused();
   RepeatingTimer(
     () => setCounter((count) => count + 1),
-    !SCHOOLDATA.noAds && ads.length > 0 ? ROSTER_AD_ROTATION_MS : null,
+    focused && !SCHOOLDATA.noAds && ads.length > 0 ? ROSTER_AD_ROTATION_MS : null,
   );
 
   const players = useMemo(
