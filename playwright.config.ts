@@ -34,7 +34,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: WORKERS,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.reports/playwright.json' }],
+    ['./e2e/faults/matrixReporter.ts'],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${web}`,
     viewport: { width: 390, height: 844 },

@@ -1,0 +1,200 @@
+import { expect, test, type Page } from './support/test';
+
+import { DEFAULT_TIMEOUT_MS } from '../src/api/request';
+import { LAUNCH_DELAY_MS, seedRoot } from './support/app';
+import { devserver } from './support/devserver';
+import { tab } from './support/navigation';
+import { catalogueEntries, entryPath, type CatalogueEntry } from './faults/catalogue';
+import {
+  ERROR_TEXT,
+  expectsConsoleLine,
+  faultScript,
+  FAULTS,
+  type FaultName,
+} from './faults/faults';
+import {
+  COVERED,
+  JOURNEYS,
+  NOT_SENT,
+  PENDING_ADMIN_MESSAGING,
+  type Journey,
+  type JourneyName,
+} from './faults/journeys';
+import { CELL_ANNOTATION, ROWS_ANNOTATION, type MatrixCell } from './faults/matrixReporter';
+
+// Each cell is its own page visit; the cells need no order, so the workers share them.
+test.describe.configure({ mode: 'parallel' });
+
+/** How long the app is watched after a fault: long enough for any retry loop to show. */
+const WATCH_MS = 20_000;
+/** Requests of one entry while a fault lasts: the first load, a reload, a renewal's rerun. */
+const MAX_REQUESTS_IN_WATCH = 5;
+const BOUNDARY_TEXT = 'Something went wrong on this page.';
+const LINE_WAIT_MS = 5_000;
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+test('every request of the catalogue has a journey, or the reason why it has none', async () => {
+  const pending = new Set<CatalogueEntry>(PENDING_ADMIN_MESSAGING);
+  const unplaced = catalogueEntries().filter(
+    (entry) => !COVERED[entry] && !NOT_SENT[entry] && !pending.has(entry),
+  );
+  const reasons: Record<string, string> = {};
+  for (const entry of catalogueEntries()) {
+    if (NOT_SENT[entry]) reasons[entry] = `not sent: ${NOT_SENT[entry]}`;
+    else if (pending.has(entry))
+      reasons[entry] = 'pending: admin messaging screens land separately';
+    else if (!COVERED[entry]) reasons[entry] = 'NO JOURNEY';
+  }
+  test.info().annotations.push({
+    type: ROWS_ANNOTATION,
+    description: JSON.stringify({ entries: catalogueEntries(), reasons, faults: FAULTS }),
+  });
+  expect(unplaced, 'requests without a journey').toEqual([]);
+  // A listed name the catalogue lost is a stale list.
+  const known = new Set(catalogueEntries());
+  const listed = [...Object.keys(COVERED), ...Object.keys(NOT_SENT), ...pending];
+  expect(listed.filter((entry) => !known.has(entry as CatalogueEntry))).toEqual([]);
+});
+
+/** Opens the app on its fake clock: the splash's wait is jumped over, not sat through. */
+async function launch(page: Page) {
+  await page.goto('/');
+  const home = tab(page, 'Home');
+  await expect(async () => {
+    await page.clock.fastForward(1_000);
+    await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: LAUNCH_DELAY_MS + 10_000 });
+}
+
+function entriesOf(journey: JourneyName): CatalogueEntry[] {
+  return (Object.keys(COVERED) as CatalogueEntry[]).filter(
+    (entry) => COVERED[entry]?.journey === journey,
+  );
+}
+
+async function requestCount(entry: CatalogueEntry): Promise<number> {
+  const path = entryPath(entry).toLowerCase();
+  return (await devserver.requests()).filter((r) => r.path.toLowerCase().startsWith(path)).length;
+}
+
+function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
+  const own = COVERED[entry]?.line;
+  return lines.some((line) =>
+    own === null || own === undefined ? ERROR_TEXT.test(line) : line.includes(own),
+  );
+}
+
+/**
+ * One visit of a journey under one fault of all its requests; each request's cell fails with
+ * the first check it fails. Visit-wide checks (crash, blank page, recovery) count for every cell.
+ */
+async function runCell(page: Page, name: JourneyName, fault: FaultName) {
+  const journey: Journey = JOURNEYS[name];
+  const entries = entriesOf(name);
+  const failed = new Map<CatalogueEntry, string>();
+  const failAll = (why: string) => {
+    for (const entry of entries) if (!failed.has(entry)) failed.set(entry, why);
+  };
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+
+  const script = async () => {
+    for (const entry of entries) await devserver.script(faultScript(fault, entryPath(entry)));
+  };
+  const ensure = async (what: string, check: () => Promise<unknown>) => {
+    try {
+      await check();
+    } catch {
+      failAll(what);
+    }
+  };
+
+  try {
+    await page.clock.install();
+    if (journey.seed) await seedRoot(page, JSON.stringify(journey.seed));
+    if (journey.refresh) {
+      await launch(page);
+      await journey.open(page);
+      await expect(journey.shown(page)).toBeVisible();
+      await devserver.clearRequests();
+      lines.length = 0;
+      await script();
+      await journey.refresh(page);
+    } else {
+      await script();
+      await launch(page);
+      await journey.open(page);
+    }
+
+    if (fault === 'timeout') await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+    if (fault === 'slow') {
+      await ensure('the slow answer was not drawn', () =>
+        expect(journey.shown(page)).toBeVisible({ timeout: 10_000 }),
+      );
+    } else if (journey.refresh) {
+      await ensure('the screen lost what it showed', () =>
+        expect(journey.shown(page)).toBeVisible(),
+      );
+    } else if (journey.empty) {
+      const empty = journey.empty(page);
+      await ensure('no empty state was shown', () => expect(empty).toBeVisible());
+    }
+
+    if (expectsConsoleLine(fault)) {
+      const deadline = Date.now() + LINE_WAIT_MS;
+      for (const entry of entries) {
+        while (!lineFor(entry, lines) && Date.now() < deadline) await page.waitForTimeout(100);
+        if (!lineFor(entry, lines)) failed.set(entry, 'no console line');
+      }
+    }
+
+    const before = new Map<CatalogueEntry, number>();
+    for (const entry of entries) before.set(entry, await requestCount(entry));
+    await page.clock.runFor(WATCH_MS);
+    for (const entry of entries) {
+      const count = await requestCount(entry);
+      if (count > MAX_REQUESTS_IN_WATCH && !failed.has(entry)) {
+        failed.set(entry, `${count} requests within ${WATCH_MS / 1000} s`);
+      }
+    }
+
+    if (errors.length > 0) failAll(`page error: ${errors[0]}`);
+    if ((await page.getByText(BOUNDARY_TEXT).count()) > 0) failAll('the error boundary showed');
+    const text = await page.locator('body').innerText();
+    if (text.trim() === '') failAll('blank page');
+
+    // The next good load draws normally.
+    await devserver.clearScripts();
+    if (journey.refresh) {
+      await journey.refresh(page);
+    } else {
+      await page.reload();
+      await launch(page);
+      await journey.open(page);
+    }
+    await ensure('the next good load did not draw', () =>
+      expect(journey.shown(page)).toBeVisible(),
+    );
+  } catch (error) {
+    failAll(`visit failed: ${String(error).split('\n')[0]}`);
+  }
+
+  for (const entry of entries) {
+    const cell: MatrixCell = { entry, fault, pass: !failed.has(entry), why: failed.get(entry) };
+    test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) });
+  }
+  expect(Object.fromEntries(failed), `${name} under ${fault}`).toEqual({});
+}
+
+for (const name of Object.keys(JOURNEYS) as JourneyName[]) {
+  for (const fault of FAULTS) {
+    test(`${name} x ${fault}`, async ({ page }) => {
+      await runCell(page, name, fault);
+    });
+  }
+}

@@ -1,0 +1,177 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { homeDashboard } from '../support/app';
+import { navigateTo } from '../support/hooks';
+import { tab } from '../support/navigation';
+import type { CatalogueEntry } from './catalogue';
+
+/**
+ * How the app is made to send a request, and what its screen draws. A journey starts in the
+ * launched app on Home; `open` brings its screen up, `shown` is fixture content a normal load
+ * draws. A screen that reloads in place has `refresh`: it is loaded normally first, and must
+ * keep what it showed when the reload fails. A screen that loads once is opened with the fault
+ * already scripted, and must show `empty` (its no-information state) where it has one.
+ */
+export interface Journey {
+  open(page: Page): Promise<void>;
+  shown(page: Page): Locator;
+  refresh?(page: Page): Promise<void>;
+  empty?(page: Page): Locator;
+  /** The stored state the journey starts from (signed-in users and the like). */
+  seed?: Record<string, unknown>;
+}
+
+/** What the app writes when the request fails: a text its own line starts with or contains. */
+export interface Covered {
+  journey: JourneyName;
+  /** The request's own console line; null where its code logs the error's text alone. */
+  line: string | null;
+}
+
+function refreshButton(page: Page) {
+  return page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).first();
+}
+
+async function pressRefresh(page: Page) {
+  await refreshButton(page).click();
+}
+
+export const JOURNEYS = {
+  launchToken: {
+    async open() {},
+    shown: (page) => homeDashboard(page),
+    empty: (page) => refreshButton(page),
+  },
+  launch: {
+    async open() {},
+    shown: (page) => homeDashboard(page),
+  },
+  home: {
+    async open() {},
+    shown: (page) =>
+      page.getByRole('button', { name: /Calderwyn edges Ridgeview in overtime thriller/ }).first(),
+    refresh: pressRefresh,
+  },
+  results: {
+    async open(page) {
+      await tab(page, 'Results').click();
+    },
+    shown: (page) => page.getByRole('button', { name: /vs Ridgeview Hawks/ }).first(),
+    refresh: pressRefresh,
+  },
+  sponsors: {
+    async open(page) {
+      await tab(page, 'Sponsors').click();
+    },
+    shown: (page) => page.getByRole('group', { name: 'Mill Road Bakery', exact: true }),
+    refresh: pressRefresh,
+  },
+  broadcasts: {
+    async open(page) {
+      await tab(page, 'Broadcasts').click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Boys Varsity Soccer @ North Forks' }),
+    refresh: pressRefresh,
+  },
+  teams: {
+    async open(page) {
+      await tab(page, 'Teams').click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Football', exact: true }),
+  },
+  hub: {
+    async open(page) {
+      await navigateTo(page, 'HubMessages');
+    },
+    shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
+  },
+  staff: {
+    async open(page) {
+      await navigateTo(page, 'STAFF');
+    },
+    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
+  },
+  social: {
+    async open(page) {
+      await navigateTo(page, 'SOCIAL');
+    },
+    shown: (page) => page.getByRole('button', { name: 'Athletics', exact: true }),
+  },
+  gallery: {
+    async open(page) {
+      await navigateTo(page, 'Gallery');
+    },
+    shown: (page) => page.getByRole('button', { name: /^Photo/ }).first(),
+  },
+  videoArchive: {
+    async open(page) {
+      await navigateTo(page, 'VideoArchive');
+    },
+    shown: (page) =>
+      page.getByRole('button', {
+        name: 'Brakenhawks vs Ridgeview Football Highlights',
+        exact: true,
+      }),
+    refresh: pressRefresh,
+  },
+  gameDay: {
+    async open(page) {
+      await navigateTo(page, 'GameDay', { eventId: 7001 });
+    },
+    shown: (page) => page.getByText('Partly cloudy'),
+  },
+} satisfies Record<string, Journey>;
+
+export type JourneyName = keyof typeof JOURNEYS;
+
+/** Every request the screens send, by the journey that sends it. */
+export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
+  token: { journey: 'launchToken', line: 'Error getting Token: ' },
+  getAppMenu: { journey: 'launch', line: 'getDrawerItemInfo error:' },
+  appVersion: { journey: 'launch', line: 'VERSION error: ' },
+  presentingSponsors: { journey: 'launch', line: 'retrieveSponsoredImage: ' },
+  getSchoolInfo: { journey: 'launch', line: 'fetchUseZonedAds error: ' },
+  getSchoolSchoolInfo: { journey: 'launch', line: null },
+  allowSocial: { journey: 'launch', line: 'allowSocial error: ' },
+  bannerAds: { journey: 'launch', line: 'ADS_DATA:' },
+  registerForPush: { journey: 'launch', line: 'registerWithOurServer: ' },
+  getSchoolStaff: { journey: 'staff', line: 'fetchStaff: ' },
+  news: { journey: 'home', line: 'Network News error:' },
+  hubAlerts: { journey: 'home', line: 'HUB_ALERTS error:' },
+  upcomingEvents: { journey: 'home', line: 'fetchUpcomingEvents: ' },
+  recentResults: { journey: 'results', line: 'fetchResults: ' },
+  supporters: { journey: 'sponsors', line: 'fetch Supporters: ' },
+  upcomingBroadcasts: { journey: 'broadcasts', line: 'fetchUpcomingBroadcasts: ' },
+  sports: { journey: 'teams', line: 'fetchSportTeams ' },
+  currentSchoolYear: { journey: 'teams', line: 'fetchCurrentSchoolYear: ' },
+  hubCategories: { journey: 'hub', line: 'fetchHubCategories: ' },
+  socialMediaAccounts: { journey: 'social', line: null },
+  getImageSliders: { journey: 'gallery', line: 'GalleryScreen fetchPhotoGallery error:' },
+  archiveVideos: { journey: 'videoArchive', line: 'fetchArchiveVideos: ' },
+  getGameDayEvent: { journey: 'gameDay', line: null },
+  getEventRecapByEventId: { journey: 'gameDay', line: null },
+  weatherForecast: { journey: 'gameDay', line: 'Weather:' },
+};
+
+/** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */
+export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
+  allowDidnaAds: 'no code reads URLS.allowDidnaAds',
+  presentingSponsor: 'no code reads URLS.presentingSponsor (the list request serves all)',
+  tweetUserByName: 'this build holds no bearer for the tweet service, so it never calls it',
+  tweetTimeline: 'this build holds no bearer for the tweet service, so it never calls it',
+  tweetsByIds: 'this build holds no bearer for the tweet service, so it never calls it',
+};
+
+/** The admin messaging screens land separately; their requests join the matrix with them. */
+export const PENDING_ADMIN_MESSAGING: CatalogueEntry[] = [
+  'getAdminUsersActiveGroups',
+  'getAdminGroupMessages',
+  'postAdminSaveMessage',
+  'getAdminMessageGroupInfo',
+  'getAdminMessageSchoolOfficials',
+  'postAdminSaveMessageGroupMembers',
+  'getAdminMessageSubscribers',
+  'deleteMessageGroups',
+  'getMessageGroupTeams',
+  'postAdminSaveMessageGroup',
+];
