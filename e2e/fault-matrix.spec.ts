@@ -24,6 +24,7 @@ import { CELL_ANNOTATION, ROWS_ANNOTATION, type MatrixCell } from './faults/matr
 
 // Each cell is its own page visit; the cells need no order, so the workers share them.
 test.describe.configure({ mode: 'parallel' });
+test.use({ actionTimeout: 10_000 });
 
 /** How long the app is watched after a fault: long enough for any retry loop to show. */
 const WATCH_MS = 20_000;
@@ -75,9 +76,19 @@ function entriesOf(journey: JourneyName): CatalogueEntry[] {
   );
 }
 
-async function requestCount(entry: CatalogueEntry): Promise<number> {
+async function requestsOf(entry: CatalogueEntry) {
   const path = entryPath(entry).toLowerCase();
-  return (await devserver.requests()).filter((r) => r.path.toLowerCase().startsWith(path)).length;
+  return (await devserver.requests()).filter((r) => r.path.toLowerCase().startsWith(path));
+}
+
+async function requestCount(entry: CatalogueEntry): Promise<number> {
+  return (await requestsOf(entry)).length;
+}
+
+/** Whether the fault left every answer of the entry as it was (no list, no number to spoil). */
+async function unchangedByFault(entry: CatalogueEntry): Promise<boolean> {
+  const faulted = (await requestsOf(entry)).filter((r) => r.spoilt !== undefined);
+  return faulted.length > 0 && faulted.every((r) => r.spoilt === false);
 }
 
 function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
@@ -98,6 +109,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
   const failAll = (why: string) => {
     for (const entry of entries) if (!failed.has(entry)) failed.set(entry, why);
   };
+  const unchanged = new Set<CatalogueEntry>();
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -148,6 +160,10 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     if (expectsConsoleLine(fault)) {
       const deadline = Date.now() + LINE_WAIT_MS;
       for (const entry of entries) {
+        if (await unchangedByFault(entry)) {
+          unchanged.add(entry);
+          continue;
+        }
         while (!lineFor(entry, lines) && Date.now() < deadline) await page.waitForTimeout(100);
         if (!lineFor(entry, lines)) failed.set(entry, 'no console line');
       }
@@ -185,7 +201,13 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
   }
 
   for (const entry of entries) {
-    const cell: MatrixCell = { entry, fault, pass: !failed.has(entry), why: failed.get(entry) };
+    const cell: MatrixCell = {
+      entry,
+      fault,
+      pass: !failed.has(entry),
+      why: failed.get(entry),
+      unchanged: unchanged.has(entry),
+    };
     test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) });
   }
   expect(Object.fromEntries(failed), `${name} under ${fault}`).toEqual({});

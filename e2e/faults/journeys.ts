@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SIGNED_IN_STAFF } from '../support/admin';
 import { homeDashboard } from '../support/app';
 import { navigateTo } from '../support/hooks';
+import { FAN, logIn } from '../support/messaging';
 import { tab } from '../support/navigation';
 import type { CatalogueEntry } from './catalogue';
 
@@ -35,6 +37,49 @@ function refreshButton(page: Page) {
 async function pressRefresh(page: Page) {
   await refreshButton(page).click();
 }
+
+function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Whichever shows first: the step is taken only where its control is there. */
+async function firstShown(...locators: Locator[]): Promise<number> {
+  const either = locators.reduce((all, next) => all.or(next));
+  await either.first().waitFor();
+  for (const [index, locator] of locators.entries()) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return index;
+  }
+  return -1;
+}
+
+const TEAM_ROW = 'Junior Varsity Football vs Ridgeview';
+
+// The team chosen before a reload is chosen still: its area opens without the choice.
+async function openTeam(page: Page) {
+  await tab(page, 'Teams').click();
+  const row = page.getByRole('button', { name: TEAM_ROW });
+  if ((await firstShown(visibleButton(page, 'Football'), row)) === 0) {
+    await visibleButton(page, 'Football').click();
+    await visibleButton(page, 'Junior Varsity').click();
+  }
+}
+
+// A user logged in before a reload stays logged in.
+async function openMessagingAs(page: Page) {
+  await navigateTo(page, 'MESSAGING');
+  const login = page.getByRole('button', { name: 'LOGIN' });
+  const welcome = page.getByText(`Welcome, ${FAN.fullName}`);
+  if ((await firstShown(login, welcome)) === 0) await logIn(page, FAN.email, FAN.password);
+}
+
+/** Signed in as staff, from the admin menu through "Event Management" to one of its entries. */
+async function openEventManagement(page: Page, entry: string) {
+  await navigateTo(page, 'ADMIN', { screen: 'AdminMain' });
+  await visibleButton(page, 'Event Management').click();
+  await visibleButton(page, entry).click();
+}
+
+const STAFF_SEED = { user: SIGNED_IN_STAFF };
 
 export const JOURNEYS = {
   launchToken: {
@@ -120,6 +165,77 @@ export const JOURNEYS = {
     },
     shown: (page) => page.getByText('Partly cloudy'),
   },
+  teamLevels: {
+    async open(page) {
+      await tab(page, 'Teams').click();
+      await visibleButton(page, 'Football').click();
+    },
+    shown: (page) => visibleButton(page, 'Junior Varsity'),
+  },
+  team: {
+    open: openTeam,
+    shown: (page) => page.getByRole('button', { name: TEAM_ROW }),
+  },
+  article: {
+    async open(page) {
+      await navigateTo(page, 'NEWS');
+      await page.getByRole('button', { name: 'Cross country season in review' }).click();
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Cross country season in review' }),
+  },
+  hubMessage: {
+    async open(page) {
+      await navigateTo(page, 'HubMessage', { hubMessageId: 71 });
+    },
+    shown: (page) => page.getByText(/^Physical exam forms for the winter season/),
+  },
+  settings: {
+    async open(page) {
+      await navigateTo(page, 'SETTINGS');
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+    },
+    shown: (page) => page.getByText('5 Sports Selected'),
+  },
+  login: {
+    open: openMessagingAs,
+    shown: (page) => page.getByText(`Welcome, ${FAN.fullName}`),
+    empty: (page) => page.getByText(/There has been an error while logging in/),
+  },
+  messagingGroups: {
+    open: openMessagingAs,
+    shown: (page) => page.getByRole('button', { name: 'Varsity Football, 3 unread' }),
+  },
+  groupMessages: {
+    async open(page) {
+      await openMessagingAs(page);
+      await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Uniform pickup is on Monday in the gym.' }),
+  },
+  adminScores: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Enter Scores / Create Recap'),
+    shown: (page) => page.getByText('vs North Ridge'),
+  },
+  adminAlerts: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Send Event Alerts'),
+    shown: (page) => page.getByText('vs Eastbrook'),
+  },
+  adminBroadcasts: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Manage Event Broadcasts'),
+    shown: (page) => page.getByText('Source: YouTube'),
+  },
+  adminEvents: {
+    seed: STAFF_SEED,
+    async open(page) {
+      await openEventManagement(page, 'Add / Edit Events');
+      await visibleButton(page, 'Football').click();
+      await visibleButton(page, 'Varsity').click();
+    },
+    shown: (page) => page.getByText('vs Eastbrook'),
+  },
 } satisfies Record<string, Journey>;
 
 export type JourneyName = keyof typeof JOURNEYS;
@@ -151,6 +267,30 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
   getGameDayEvent: { journey: 'gameDay', line: null },
   getEventRecapByEventId: { journey: 'gameDay', line: null },
   weatherForecast: { journey: 'gameDay', line: 'Weather:' },
+  schoolTeamTypes: { journey: 'teamLevels', line: 'fetchSubTeams ' },
+  schoolYears: { journey: 'team', line: 'fetchSchoolYears ' },
+  teamSchedule: { journey: 'team', line: 'fetchUpcomingSchedule: ' },
+  teamPracticeSchedule: { journey: 'team', line: 'fetchUpcomingPractices: ' },
+  sportSpecificAds: { journey: 'team', line: null },
+  hubCategoryMessages: { journey: 'team', line: 'fetchHubMessages: ' },
+  teamAthletesRoster: { journey: 'team', line: null },
+  teamStaffRoster: { journey: 'team', line: null },
+  teamNewsArticles: { journey: 'team', line: 'fetchTeamNews: ' },
+  teamPhotos: { journey: 'team', line: 'fetchTeamPhotos: ' },
+  article: { journey: 'article', line: 'getArticle: ' },
+  hubMessage: { journey: 'hubMessage', line: 'fetchHubMessage :' },
+  getPushRegistrations: {
+    journey: 'settings',
+    line: 'SettingsMainPage fetchPushNotifications error: ',
+  },
+  messagingLogin: { journey: 'login', line: 'LoginForm submitForm: ' },
+  messageGroupsForUser: { journey: 'messagingGroups', line: 'fetchGroups error: ' },
+  unreadMessagesByUser: { journey: 'messagingGroups', line: null },
+  messagesForMessageGroupAndUser: { journey: 'groupMessages', line: 'fetchMessages: ' },
+  getPastGames: { journey: 'adminScores', line: 'AdminEnterScoresScreen fetchPastGames ' },
+  getFutureGames: { journey: 'adminAlerts', line: 'fetchFutureGames: ' },
+  upcomingEventsBroadcast: { journey: 'adminBroadcasts', line: 'fetchUpcomingEvents: ' },
+  getUpcomingEventsByTeamId: { journey: 'adminEvents', line: 'fetchUpcomingSchedule: ' },
 };
 
 /** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */

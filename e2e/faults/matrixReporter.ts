@@ -6,6 +6,8 @@ export interface MatrixCell {
   fault: string;
   pass: boolean;
   why?: string;
+  /** The fault left the answer as it was (an answer without lists or numbers). */
+  unchanged?: boolean;
 }
 
 /** The rows that are no request of a screen, as the coverage test lists them ("fault-rows"). */
@@ -59,7 +61,11 @@ export function renderMatrix(rows: MatrixRows, cells: MatrixCell[]): string {
   const head = ['request'.padEnd(width), ...rows.faults.map((f) => f.padEnd(column(f)))].join(
     ' | ',
   );
-  const lines = ['Fault matrix (pass / FAIL / - not run)', head, '-'.repeat(head.length)];
+  const lines = [
+    'Fault matrix (pass / FAIL / same: the fault left the answer as it was / - not run)',
+    head,
+    '-'.repeat(head.length),
+  ];
   const failures: string[] = [];
   for (const entry of rows.entries) {
     const reason = rows.reasons[entry];
@@ -71,7 +77,8 @@ export function renderMatrix(rows: MatrixRows, cells: MatrixCell[]): string {
       const cell = byKey.get(`${entry} ${fault}`);
       if (!cell) return '-'.padEnd(column(fault));
       if (!cell.pass) failures.push(`${entry} x ${fault}: ${cell.why ?? 'failed'}`);
-      return (cell.pass ? 'pass' : 'FAIL').padEnd(column(fault));
+      const mark = cell.pass ? (cell.unchanged ? 'same' : 'pass') : 'FAIL';
+      return mark.padEnd(column(fault));
     });
     lines.push([entry.padEnd(width), ...marks].join(' | '));
   }
