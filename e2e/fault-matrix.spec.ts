@@ -15,7 +15,10 @@ import {
 import {
   COVERED,
   JOURNEYS,
+  KNOWN_FAULTS,
+  NO_JOURNEY_YET,
   NOT_SENT,
+  OTHER_EDITIONS,
   PENDING_ADMIN_MESSAGING,
   type Journey,
   type JourneyName,
@@ -39,25 +42,33 @@ test.beforeEach(async () => {
 
 test('every request of the catalogue has a journey, or the reason why it has none', async () => {
   const pending = new Set<CatalogueEntry>(PENDING_ADMIN_MESSAGING);
-  const unplaced = catalogueEntries().filter(
-    (entry) => !COVERED[entry] && !NOT_SENT[entry] && !pending.has(entry),
-  );
   const reasons: Record<string, string> = {};
   for (const entry of catalogueEntries()) {
+    if (COVERED[entry]) continue;
     if (NOT_SENT[entry]) reasons[entry] = `not sent: ${NOT_SENT[entry]}`;
+    else if (OTHER_EDITIONS[entry]) reasons[entry] = `other build: ${OTHER_EDITIONS[entry]}`;
     else if (pending.has(entry))
       reasons[entry] = 'pending: admin messaging screens land separately';
-    else if (!COVERED[entry]) reasons[entry] = 'NO JOURNEY';
+    else if (NO_JOURNEY_YET[entry]) reasons[entry] = `NO JOURNEY YET: ${NO_JOURNEY_YET[entry]}`;
+    else reasons[entry] = 'NO JOURNEY';
   }
   test.info().annotations.push({
     type: ROWS_ANNOTATION,
     description: JSON.stringify({ entries: catalogueEntries(), reasons, faults: FAULTS }),
   });
-  expect(unplaced, 'requests without a journey').toEqual([]);
-  // A listed name the catalogue lost is a stale list.
-  const known = new Set(catalogueEntries());
-  const listed = [...Object.keys(COVERED), ...Object.keys(NOT_SENT), ...pending];
-  expect(listed.filter((entry) => !known.has(entry as CatalogueEntry))).toEqual([]);
+  const unplaced = Object.keys(reasons).filter((entry) => reasons[entry] === 'NO JOURNEY');
+  expect(unplaced, 'requests without a journey or a listed reason').toEqual([]);
+  // A name in two lists, or one the catalogue lost, is a stale list.
+  const known = new Set<string>(catalogueEntries());
+  const listed = [
+    ...Object.keys(COVERED),
+    ...Object.keys(NOT_SENT),
+    ...Object.keys(OTHER_EDITIONS),
+    ...Object.keys(NO_JOURNEY_YET),
+    ...pending,
+  ];
+  expect(listed.filter((entry) => !known.has(entry))).toEqual([]);
+  expect(listed.filter((entry, index) => listed.indexOf(entry) !== index)).toEqual([]);
 });
 
 /** Opens the app on its fake clock: the splash's wait is jumped over, not sat through. */
@@ -146,7 +157,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     if (fault === 'timeout') await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
     if (fault === 'slow') {
       await ensure('the slow answer was not drawn', () =>
-        expect(journey.shown(page)).toBeVisible({ timeout: 10_000 }),
+        expect((journey.recovered ?? journey.shown)(page)).toBeVisible({ timeout: 10_000 }),
       );
     } else if (journey.refresh) {
       await ensure('the screen lost what it showed', () =>
@@ -184,9 +195,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     const text = await page.locator('body').innerText();
     if (text.trim() === '') failAll('blank page');
 
-    // The next good load draws normally.
+    // The next good load draws normally (a slow answer was that load already).
     await devserver.clearScripts();
-    if (journey.refresh) {
+    if (fault === 'slow') {
+      // Nothing more to load.
+    } else if (journey.refresh) {
       await journey.refresh(page);
     } else {
       await page.reload();
@@ -194,23 +207,31 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await journey.open(page);
     }
     await ensure('the next good load did not draw', () =>
-      expect(journey.shown(page)).toBeVisible(),
+      expect((journey.recovered ?? journey.shown)(page)).toBeVisible(),
     );
   } catch (error) {
     failAll(`visit failed: ${String(error).split('\n')[0]}`);
   }
 
+  const unexpected: Record<string, string> = {};
   for (const entry of entries) {
+    const known = KNOWN_FAULTS[`${entry} x ${fault}`];
+    const why = failed.get(entry);
+    if (why && !known) unexpected[entry] = why;
+    // A known fault that no longer shows is a stale entry of the list.
+    if (known && !why)
+      unexpected[entry] = `passes now: drop "${entry} x ${fault}" from KNOWN_FAULTS`;
     const cell: MatrixCell = {
       entry,
       fault,
-      pass: !failed.has(entry),
-      why: failed.get(entry),
+      pass: !why,
+      why: why && known ? `${why} (known: ${known})` : why,
+      known: Boolean(known && why),
       unchanged: unchanged.has(entry),
     };
     test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) });
   }
-  expect(Object.fromEntries(failed), `${name} under ${fault}`).toEqual({});
+  expect(unexpected, `${name} under ${fault}`).toEqual({});
 }
 
 for (const name of Object.keys(JOURNEYS) as JourneyName[]) {

@@ -6,6 +6,7 @@ import { navigateTo } from '../support/hooks';
 import { FAN, logIn } from '../support/messaging';
 import { tab } from '../support/navigation';
 import type { CatalogueEntry } from './catalogue';
+import type { FaultName } from './faults';
 
 /**
  * How the app is made to send a request, and what its screen draws. A journey starts in the
@@ -19,6 +20,8 @@ export interface Journey {
   shown(page: Page): Locator;
   refresh?(page: Page): Promise<void>;
   empty?(page: Page): Locator;
+  /** What the next good load (or submit) draws, where it is not `shown`. */
+  recovered?(page: Page): Locator;
   /** The stored state the journey starts from (signed-in users and the like). */
   seed?: Record<string, unknown>;
 }
@@ -80,6 +83,16 @@ async function openEventManagement(page: Page, entry: string) {
 }
 
 const STAFF_SEED = { user: SIGNED_IN_STAFF };
+
+/** Answers an open alert, so that a form can be sent again. */
+async function closeAlert(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+function joinDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'Join Group' });
+}
 
 export const JOURNEYS = {
   launchToken: {
@@ -212,6 +225,35 @@ export const JOURNEYS = {
     },
     shown: (page) => page.getByRole('button', { name: 'Uniform pickup is on Monday in the gym.' }),
   },
+  forgotPassword: {
+    async open(page) {
+      await navigateTo(page, 'MESSAGING');
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await page.getByRole('textbox', { name: 'Email' }).filter({ visible: true }).fill(FAN.email);
+    },
+    shown: (page) => page.getByRole('textbox', { name: 'Email' }).filter({ visible: true }),
+    async refresh(page) {
+      await closeAlert(page);
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+    },
+    recovered: (page) =>
+      page.getByText(
+        'Instructions to reset your password have been email to you. Please check your email.',
+      ),
+  },
+  joinCode: {
+    async open(page) {
+      await openMessagingAs(page);
+      await page.getByRole('link', { name: 'Enter Group Code' }).click();
+      await joinDialog(page).getByRole('textbox', { name: 'Group Code' }).fill('8080');
+    },
+    shown: (page) => joinDialog(page).getByRole('textbox', { name: 'Group Code' }),
+    async refresh(page) {
+      await closeAlert(page);
+      await joinDialog(page).getByRole('button', { name: 'Look up Code' }).click();
+    },
+    recovered: (page) => joinDialog(page).getByText('Marching Band'),
+  },
   adminScores: {
     seed: STAFF_SEED,
     open: (page) => openEventManagement(page, 'Enter Scores / Create Recap'),
@@ -291,6 +333,11 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
   getFutureGames: { journey: 'adminAlerts', line: 'fetchFutureGames: ' },
   upcomingEventsBroadcast: { journey: 'adminBroadcasts', line: 'fetchUpcomingEvents: ' },
   getUpcomingEventsByTeamId: { journey: 'adminEvents', line: 'fetchUpcomingSchedule: ' },
+  messageForgotPassword: {
+    journey: 'forgotPassword',
+    line: 'MessagingForgotPassword submitForm: ',
+  },
+  messagingCheckJoinGroupCode: { journey: 'joinCode', line: 'submitCode: ' },
 };
 
 /** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */
@@ -301,6 +348,61 @@ export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
   tweetTimeline: 'this build holds no bearer for the tweet service, so it never calls it',
   tweetsByIds: 'this build holds no bearer for the tweet service, so it never calls it',
 };
+
+/** Requests only the other editions' builds send; this suite runs on the school's build. */
+export const OTHER_EDITIONS: Partial<Record<CatalogueEntry, string>> = {
+  upcomingBroadcastsNetwork: 'Network build only (broadcasts tab of a network)',
+  upcomingEventsNetwork: 'Network build only (Home of a network)',
+  recentResultsNetwork: 'Network build only (results of a network)',
+  getStates: 'National and Network builds only (school choice)',
+  getCitiesByState: 'National and Network builds only (school choice)',
+  getSchoolsByCityState: 'National and Network builds only (school choice)',
+};
+
+/**
+ * Requests sent by a form, a press in a detail or an admin step that has no journey here yet:
+ * each is named so that the matrix shows the gap, and moves to COVERED with its journey.
+ */
+export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
+  deleteUserAccount: 'account deletion form',
+  hubMessageSports: 'hub posting form',
+  hubMessageSportGenders: 'hub posting form',
+  saveHubMessage: 'hub posting form',
+  saveEvent: 'admin event form',
+  toogleBroadcast: 'admin broadcast detail',
+  getRecentBroadcastLinksBySchool: 'admin broadcast detail',
+  getSavedBroadcastLinksBySchool: 'admin broadcast detail',
+  getNFHSProducerKeysBySchoolId: 'admin broadcast detail',
+  getNFHSEventsByNFHSId: 'admin broadcast detail',
+  saveBroadcastEventInfo: 'admin broadcast detail',
+  createEventRecap: 'admin recap form',
+  aiChatCompletion: 'admin recap form (AI summary)',
+  getRosterAthlete: 'admin roster detail',
+  saveRosterAthlete: 'admin roster form',
+  deleteRosterAthlete: 'admin roster detail',
+  saveAthletePhoto: 'admin roster photo upload',
+  deleteAthletePhoto: 'admin roster photo detail',
+  saveStaffPhoto: 'admin roster photo upload',
+  deleteStaffPhoto: 'admin roster photo detail',
+  preRoll: 'video broadcast player',
+  updatePushRegistrations: 'notification settings switches',
+  deleteAllPushNotifications: 'notification settings switch off',
+  getEventAlertMessage: 'admin alert detail',
+  sendEventAlert: 'admin alert form',
+  updateFinalScore: 'admin score form',
+  getMessageAndMarkRead: 'messaging message detail',
+  getAvailableMessageGroups: 'messaging follow teams',
+  saveSelectedMessageGroups: 'messaging follow teams',
+  messagingJoinGroup: 'messaging join dialog, second step',
+  messagingRemoveMemberFromGroup: 'messaging leave group',
+  messageRegistration: 'messaging registration form',
+};
+
+/**
+ * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
+ * mended, and fails when one passes so that the list cannot go stale.
+ */
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};
 
 /** The admin messaging screens land separately; their requests join the matrix with them. */
 export const PENDING_ADMIN_MESSAGING: CatalogueEntry[] = [

@@ -6,6 +6,8 @@ export interface MatrixCell {
   fault: string;
   pass: boolean;
   why?: string;
+  /** A failure the suite knows of and expects (KNOWN_FAULTS), until it is mended. */
+  known?: boolean;
   /** The fault left the answer as it was (an answer without lists or numbers). */
   unchanged?: boolean;
 }
@@ -62,7 +64,7 @@ export function renderMatrix(rows: MatrixRows, cells: MatrixCell[]): string {
     ' | ',
   );
   const lines = [
-    'Fault matrix (pass / FAIL / same: the fault left the answer as it was / - not run)',
+    'Fault matrix (pass / FAIL / KNWN: a known fault, listed to mend / same: the fault left the answer as it was / - not run)',
     head,
     '-'.repeat(head.length),
   ];
@@ -77,7 +79,7 @@ export function renderMatrix(rows: MatrixRows, cells: MatrixCell[]): string {
       const cell = byKey.get(`${entry} ${fault}`);
       if (!cell) return '-'.padEnd(column(fault));
       if (!cell.pass) failures.push(`${entry} x ${fault}: ${cell.why ?? 'failed'}`);
-      const mark = cell.pass ? (cell.unchanged ? 'same' : 'pass') : 'FAIL';
+      const mark = cell.pass ? (cell.unchanged ? 'same' : 'pass') : cell.known ? 'KNWN' : 'FAIL';
       return mark.padEnd(column(fault));
     });
     lines.push([entry.padEnd(width), ...marks].join(' | '));
