@@ -35,6 +35,8 @@ const WATCH_MS = 20_000;
 const MAX_REQUESTS_IN_WATCH = 5;
 const BOUNDARY_TEXT = 'Something went wrong on this page.';
 const LINE_WAIT_MS = 5_000;
+/** The fault has played out by the time it is checked: what should show is there at once. */
+const CHECK_MS = 3_000;
 
 test.beforeEach(async () => {
   await devserver.reset();
@@ -161,11 +163,13 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       );
     } else if (journey.refresh) {
       await ensure('the screen lost what it showed', () =>
-        expect(journey.shown(page)).toBeVisible(),
+        expect(journey.shown(page)).toBeVisible({ timeout: CHECK_MS }),
       );
     } else if (journey.empty) {
       const empty = journey.empty(page);
-      await ensure('no empty state was shown', () => expect(empty).toBeVisible());
+      await ensure('no empty state was shown', () =>
+        expect(empty).toBeVisible({ timeout: CHECK_MS }),
+      );
     }
 
     if (expectsConsoleLine(fault)) {

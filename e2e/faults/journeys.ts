@@ -90,6 +90,12 @@ async function closeAlert(page: Page) {
   if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
 }
 
+function generalSwitch(page: Page, checked?: boolean) {
+  return page
+    .getByRole('switch', { name: 'General Notifications', exact: true, checked })
+    .filter({ visible: true });
+}
+
 function joinDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Join Group' });
 }
@@ -209,6 +215,19 @@ export const JOURNEYS = {
     },
     shown: (page) => page.getByText('5 Sports Selected'),
   },
+  pushSwitch: {
+    async open(page) {
+      await navigateTo(page, 'SETTINGS');
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+    },
+    // A failed change puts the switch back where it was.
+    shown: (page) => generalSwitch(page, true),
+    async refresh(page) {
+      await closeAlert(page);
+      await generalSwitch(page).click();
+    },
+    recovered: (page) => generalSwitch(page, false),
+  },
   login: {
     open: openMessagingAs,
     shown: (page) => page.getByText(`Welcome, ${FAN.fullName}`),
@@ -253,6 +272,22 @@ export const JOURNEYS = {
       await joinDialog(page).getByRole('button', { name: 'Look up Code' }).click();
     },
     recovered: (page) => joinDialog(page).getByText('Marching Band'),
+  },
+  messageDetail: {
+    async open(page) {
+      await openMessagingAs(page);
+      // The message read on the first visit is read on the next.
+      await page
+        .getByRole('button', { name: /^Varsity Football(, \d+ unread)?$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button')
+        .filter({ hasText: /^Reminder for families/ })
+        .click();
+    },
+    shown: (page) => page.getByText(/water bottles\.$/),
   },
   adminScores: {
     seed: STAFF_SEED,
@@ -338,6 +373,8 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
     line: 'MessagingForgotPassword submitForm: ',
   },
   messagingCheckJoinGroupCode: { journey: 'joinCode', line: 'submitCode: ' },
+  getMessageAndMarkRead: { journey: 'messageDetail', line: 'fetchMessage: ' },
+  updatePushRegistrations: { journey: 'pushSwitch', line: 'saveChoices: ' },
 };
 
 /** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */
@@ -385,12 +422,10 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
   saveStaffPhoto: 'admin roster photo upload',
   deleteStaffPhoto: 'admin roster photo detail',
   preRoll: 'video broadcast player',
-  updatePushRegistrations: 'notification settings switches',
   deleteAllPushNotifications: 'notification settings switch off',
   getEventAlertMessage: 'admin alert detail',
   sendEventAlert: 'admin alert form',
   updateFinalScore: 'admin score form',
-  getMessageAndMarkRead: 'messaging message detail',
   getAvailableMessageGroups: 'messaging follow teams',
   saveSelectedMessageGroups: 'messaging follow teams',
   messagingJoinGroup: 'messaging join dialog, second step',
