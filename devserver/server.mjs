@@ -224,6 +224,7 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
       const answer = spoil(script.fault, real);
       // A wrong shape of an answer without lists or numbers is the answer itself: the record
       // tells the test so.
+      record.listAnswer = Array.isArray(real.body);
       record.spoilt =
         JSON.stringify([real.status ?? 200, real.body ?? null, real.raw]) !==
         JSON.stringify([answer.status ?? 200, answer.body ?? null, answer.raw]);

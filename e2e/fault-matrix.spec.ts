@@ -10,6 +10,7 @@ import {
   expectsConsoleLine,
   faultScript,
   FAULTS,
+  SLOW_ANSWER_MS,
   type FaultName,
 } from './faults/faults';
 import {
@@ -98,6 +99,14 @@ async function requestCount(entry: CatalogueEntry): Promise<number> {
   return (await requestsOf(entry)).length;
 }
 
+/**
+ * Whether the whole answer was a list that the fault turned into a record: only then is it no
+ * answer at all; a list inside a record may be read as missing, like the record's other fields.
+ */
+async function wholeListSpoilt(entry: CatalogueEntry): Promise<boolean> {
+  return (await requestsOf(entry)).some((r) => r.spoilt === true && r.listAnswer === true);
+}
+
 /** Whether the fault left every answer of the entry as it was (no list, no number to spoil). */
 async function unchangedByFault(entry: CatalogueEntry): Promise<boolean> {
   const faulted = (await requestsOf(entry)).filter((r) => r.spoilt !== undefined);
@@ -109,6 +118,25 @@ function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
   return lines.some((line) =>
     own === null || own === undefined ? ERROR_TEXT.test(line) : line.includes(own),
   );
+}
+
+const SHAPE_FAULTS = new Set<FaultName>(['list-as-object', 'number-as-string', 'null-fields']);
+
+/**
+ * Takes the step that sends the faulted requests; under a time-out the clock runs past the
+ * request time-out meanwhile, since a step may wait for the load it started (a busy overlay).
+ */
+async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<void>) {
+  if (fault !== 'timeout') return step();
+  const stepping = step().then(
+    () => null,
+    (error: unknown) => error,
+  );
+  // Lets the step send its requests before their time runs out.
+  await page.waitForTimeout(1_000);
+  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  const failure = await stepping;
+  if (failure) throw failure;
 }
 
 /**
@@ -149,21 +177,25 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await devserver.clearRequests();
       lines.length = 0;
       await script();
-      await journey.refresh(page);
+      await whileFaulted(page, fault, () => journey.refresh!(page));
     } else {
       await script();
       await launch(page);
-      await journey.open(page);
+      await whileFaulted(page, fault, () => journey.open(page));
     }
 
-    if (fault === 'timeout') await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
     if (fault === 'slow') {
       await ensure('the slow answer was not drawn', () =>
         expect((journey.recovered ?? journey.shown)(page)).toBeVisible({ timeout: 10_000 }),
       );
     } else if (journey.refresh) {
+      // A form's request answered 200 in a wrong shape may count as done.
+      const kept =
+        journey.recovered && SHAPE_FAULTS.has(fault)
+          ? journey.shown(page).or(journey.recovered(page))
+          : journey.shown(page);
       await ensure('the screen lost what it showed', () =>
-        expect(journey.shown(page)).toBeVisible({ timeout: CHECK_MS }),
+        expect(kept.first()).toBeVisible({ timeout: CHECK_MS }),
       );
     } else if (journey.empty) {
       const empty = journey.empty(page);
@@ -179,13 +211,14 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
           unchanged.add(entry);
           continue;
         }
+        if (fault === 'list-as-object' && !(await wholeListSpoilt(entry))) continue;
         while (!lineFor(entry, lines) && Date.now() < deadline) await page.waitForTimeout(100);
         if (!lineFor(entry, lines)) failed.set(entry, 'no console line');
       }
     }
 
-    const before = new Map<CatalogueEntry, number>();
-    for (const entry of entries) before.set(entry, await requestCount(entry));
+    // The slow answers come in real time: the watch's jump must not overtake them.
+    if (fault === 'slow') await page.waitForTimeout(SLOW_ANSWER_MS + 500);
     await page.clock.runFor(WATCH_MS);
     for (const entry of entries) {
       const count = await requestCount(entry);

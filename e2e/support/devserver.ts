@@ -27,6 +27,8 @@ export interface RecordedRequest {
   time: number;
   /** For a request answered with a scripted fault: whether the fault changed the answer. */
   spoilt?: boolean;
+  /** For a request answered with a scripted fault: whether the real answer was a list. */
+  listAnswer?: boolean;
 }
 
 export interface ScriptedAnswer {
