@@ -115,9 +115,9 @@ async function unchangedByFault(entry: CatalogueEntry): Promise<boolean> {
 
 function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
   const own = COVERED[entry]?.line;
-  return lines.some((line) =>
-    own === null || own === undefined ? ERROR_TEXT.test(line) : line.includes(own),
-  );
+  if (own === null || own === undefined) return lines.some((line) => ERROR_TEXT.test(line));
+  const texts = Array.isArray(own) ? own : [own];
+  return lines.some((line) => texts.some((text) => line.includes(text)));
 }
 
 const SHAPE_FAULTS = new Set<FaultName>(['list-as-object', 'number-as-string', 'null-fields']);
@@ -137,6 +137,8 @@ async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<vo
   await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
   const failure = await stepping;
   if (failure) throw failure;
+  // Requests the step sent last run out their time now.
+  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
 }
 
 /**
@@ -198,9 +200,12 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
         expect(kept.first()).toBeVisible({ timeout: CHECK_MS }),
       );
     } else if (journey.empty) {
-      const empty = journey.empty(page);
+      // An answer of a wrong shape may still be one the screen can use.
+      const empty = SHAPE_FAULTS.has(fault)
+        ? journey.empty(page).or(journey.shown(page))
+        : journey.empty(page);
       await ensure('no empty state was shown', () =>
-        expect(empty).toBeVisible({ timeout: CHECK_MS }),
+        expect(empty.first()).toBeVisible({ timeout: CHECK_MS }),
       );
     }
 
@@ -234,12 +239,13 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
 
     // The next good load draws normally (a slow answer was that load already).
     await devserver.clearScripts();
-    if (fault === 'slow') {
-      // Nothing more to load.
+    const done = journey.recovered ? await journey.recovered(page).isVisible() : false;
+    if (fault === 'slow' || done) {
+      // Nothing more to load: the answer was taken (slow, or a form's 200 of a wrong shape).
     } else if (journey.refresh) {
       await journey.refresh(page);
     } else {
-      await page.reload();
+      // From the start: a reload would open the screen's own address, not Home.
       await launch(page);
       await journey.open(page);
     }

@@ -29,8 +29,8 @@ export interface Journey {
 /** What the app writes when the request fails: a text its own line starts with or contains. */
 export interface Covered {
   journey: JourneyName;
-  /** The request's own console line; null where its code logs the error's text alone. */
-  line: string | null;
+  /** The request's own console line (or lines); null where its code logs the error's text alone. */
+  line: string | readonly string[] | null;
 }
 
 function refreshButton(page: Page) {
@@ -361,7 +361,8 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
     line: 'SettingsMainPage fetchPushNotifications error: ',
   },
   messagingLogin: { journey: 'login', line: 'LoginForm submitForm: ' },
-  messageGroupsForUser: { journey: 'messagingGroups', line: 'fetchGroups error: ' },
+  // A failed request, or an answer that is no success ("error" and the server's message).
+  messageGroupsForUser: { journey: 'messagingGroups', line: ['fetchGroups error: ', 'error'] },
   unreadMessagesByUser: { journey: 'messagingGroups', line: null },
   messagesForMessageGroupAndUser: { journey: 'groupMessages', line: 'fetchMessages: ' },
   getPastGames: { journey: 'adminScores', line: 'AdminEnterScoresScreen fetchPastGames ' },
