@@ -32,7 +32,7 @@ test.use({ actionTimeout: 10_000 });
 
 /** How long the app is watched after a fault: long enough for any retry loop to show. */
 const WATCH_MS = 20_000;
-/** Requests of one entry while a fault lasts: the first load, a reload, a renewal's rerun. */
+/** Requests of one entry in the watch: a renewal's rerun, a poll (the unread count's, 8 s). */
 const MAX_REQUESTS_IN_WATCH = 5;
 const BOUNDARY_TEXT = 'Something went wrong on this page.';
 const LINE_WAIT_MS = 5_000;
@@ -224,9 +224,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
 
     // The slow answers come in real time: the watch's jump must not overtake them.
     if (fault === 'slow') await page.waitForTimeout(SLOW_ANSWER_MS + 500);
+    const before = new Map<CatalogueEntry, number>();
+    for (const entry of entries) before.set(entry, await requestCount(entry));
     await page.clock.runFor(WATCH_MS);
     for (const entry of entries) {
-      const count = await requestCount(entry);
+      const count = (await requestCount(entry)) - (before.get(entry) ?? 0);
       if (count > MAX_REQUESTS_IN_WATCH && !failed.has(entry)) {
         failed.set(entry, `${count} requests within ${WATCH_MS / 1000} s`);
       }

@@ -83,6 +83,7 @@ async function openEventManagement(page: Page, entry: string) {
 }
 
 const STAFF_SEED = { user: SIGNED_IN_STAFF };
+const STAFF_WAIT_MS = 4_000;
 
 /** Answers an open alert, so that a form can be sent again. */
 async function closeAlert(page: Page) {
@@ -150,8 +151,16 @@ export const JOURNEYS = {
     shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
   },
   staff: {
+    // The drawer has its STAFF page only once the directory has come: asked again until then,
+    // for a little while (without a directory the page never comes, and Home stays).
     async open(page) {
-      await navigateTo(page, 'STAFF');
+      const deadline = Date.now() + STAFF_WAIT_MS;
+      const heading = page.getByText('Staff', { exact: true }).filter({ visible: true });
+      do {
+        await navigateTo(page, 'STAFF');
+        if (await heading.isVisible()) return;
+        await page.waitForTimeout(250);
+      } while (Date.now() < deadline);
     },
     shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
   },
