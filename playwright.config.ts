@@ -34,7 +34,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: WORKERS,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.reports/playwright.json' }],
+    ['./e2e/faults/matrixReporter.ts'],
+  ],
   // Every test is watched for secrets (e2e/support/secretWatch.ts); the run sums the findings up.
   globalSetup: './e2e/support/secretsSetup.ts',
   globalTeardown: './e2e/support/secretsTeardown.ts',

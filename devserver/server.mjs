@@ -2,6 +2,8 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
+import { spoil } from './faults.mjs';
+
 const here = new URL('./', import.meta.url).pathname;
 const TEST_PREFIX = '/__devserver';
 export const TENANT_HEADER = 'x-devserver-tenant';
@@ -211,6 +213,23 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
     if (!quiet) console.log(`${req.method} ${req.url}`);
 
     const script = scriptFor(req.method, path);
+    if (script?.fault === 'hang') {
+      // Holds the request open until the client gives up.
+      await new Promise((resolve) => req.socket.once('close', resolve));
+      return;
+    }
+    if (script?.fault) {
+      if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      const real = await routeAnswer(req, path, record, rawBody);
+      const answer = spoil(script.fault, real);
+      // A wrong shape of an answer without lists or numbers is the answer itself: the record
+      // tells the test so.
+      record.listAnswer = Array.isArray(real.body);
+      record.spoilt =
+        JSON.stringify([real.status ?? 200, real.body ?? null, real.raw]) !==
+        JSON.stringify([answer.status ?? 200, answer.body ?? null, answer.raw]);
+      return send(res, answer.status ?? 200, answer.raw ?? answer.body ?? null, answer.headers);
+    }
     if (script) {
       if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
       if (script.noAnswer) {
@@ -221,6 +240,13 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
       return send(res, script.status ?? 200, script.body ?? null);
     }
 
+    const answer = await routeAnswer(req, path, record, rawBody);
+    const { status = 200, body: answerBody = null, raw, headers = {} } = answer;
+    return send(res, status, raw !== undefined ? raw : answerBody, headers);
+  }
+
+  /** What the first matching route answers, as { status, body, raw, headers }. */
+  async function routeAnswer(req, path, record, rawBody) {
     for (const route of routes) {
       if (route.method !== '*' && route.method !== req.method) continue;
       const params = route.match(path);
@@ -234,13 +260,12 @@ export async function createDevServer({ port = 4010, host = '127.0.0.1', quiet =
           rawBody,
           path,
         });
-        const { status = 200, body: answerBody = null, raw, headers = {} } = answer ?? {};
-        return send(res, status, raw !== undefined ? raw : answerBody, headers);
+        return answer ?? {};
       } catch (error) {
-        return send(res, 500, { error: String(error) });
+        return { status: 500, body: { error: String(error) } };
       }
     }
-    return send(res, 404, { message: `No stand-in for ${req.method} ${path}` });
+    return { status: 404, body: { message: `No stand-in for ${req.method} ${path}` } };
   }
 
   await new Promise((resolve) => server.listen(port, host, resolve));

@@ -25,6 +25,10 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   time: number;
+  /** For a request answered with a scripted fault: whether the fault changed the answer. */
+  spoilt?: boolean;
+  /** For a request answered with a scripted fault: whether the real answer was a list. */
+  listAnswer?: boolean;
 }
 
 export interface ScriptedAnswer {
@@ -37,7 +41,12 @@ export interface ScriptedAnswer {
   delayMs?: number;
   noAnswer?: boolean;
   times?: number;
+  /** The route's own answer, spoilt (devserver/faults.mjs); "hang" never answers. */
+  fault?: DevserverFault;
 }
+
+export type DevserverFault =
+  'slow' | 'html' | 'truncated' | 'list-as-object' | 'number-as-string' | 'null-fields' | 'hang';
 
 /** One analytics event as the stand-in for Amplitude's HTTP upload accepted it. */
 export interface IngestedAnalyticsEvent {

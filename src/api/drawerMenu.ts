@@ -1,15 +1,17 @@
 import { SCHOOLDATA } from '../config';
 import { setDrawerItems, type SetDrawerItemsAction } from '../store/drawerItems';
 import type { DrawerMenuItem } from '../store/drawerMenuItem';
-import { describeError, getJson, isRecord, withSegments } from './request';
+import { badData, describeError, getJson, isRecord, withSegments } from './request';
 import { URLS } from './urls';
 
 /**
  * The server's drawer menu. Entries are kept whole, as the server sent them; an entry without a
- * text `title` and `type` cannot be drawn or opened and is left out. Anything but a list is no menu.
+ * text `title` and `type` cannot be drawn or opened and is left out. An empty answer is no menu;
+ * any other answer that is not a list is a failure (the caller falls back and says so).
  */
 export function parseDrawerMenu(answer: unknown): DrawerMenuItem[] {
-  if (!Array.isArray(answer)) return [];
+  if (answer === undefined || answer === null) return [];
+  if (!Array.isArray(answer)) throw badData('the menu is not a list');
   const items: DrawerMenuItem[] = [];
   for (const entry of answer) {
     if (!isRecord(entry)) continue;

@@ -32,6 +32,14 @@ test('an event list must be a list; entries that are not records are skipped', (
   expect(() => parseEventList({ events: [] })).toThrow('unexpected answer');
 });
 
+test('a list of events without one usable field is a failure; an empty list is no events', () => {
+  expect(() => parseEventList([{ id: null, opponent: null }, { teamName: null }])).toThrow(
+    'no usable event in the list',
+  );
+  expect(parseEventList([{ id: null }, { id: 3 }])).toEqual([{ id: 3 }]);
+  expect(parseEventList([])).toEqual([]);
+});
+
 test.each([
   [{ opponent: 'A', opponentName: 'B', opponentSchoolName: 'C' }, 'A'],
   [{ opponentName: 'B', opponentSchoolName: 'C' }, 'B'],

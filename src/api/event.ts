@@ -162,10 +162,19 @@ export function parseEvent(value: Record<string, unknown>): Event {
   return event as Event;
 }
 
-/** An event list answer: a list is required; entries that are not records are skipped. */
+/**
+ * An event list answer: a list is required; entries that are not records, or hold no usable
+ * field, are skipped. A non-empty list of which nothing is usable is a failure, not "no events":
+ * the screen keeps what it showed.
+ */
 export function parseEventList(answer: unknown): Event[] {
   if (!Array.isArray(answer)) throw badData('event list is not a list');
-  return answer.filter(isRecord).map(parseEvent);
+  const events = answer
+    .filter(isRecord)
+    .map(parseEvent)
+    .filter((event) => Object.keys(event).length > 0);
+  if (answer.length > 0 && events.length === 0) throw badData('no usable event in the list');
+  return events;
 }
 
 /** The opponent of a school-list row: the first of the three names that is present. */

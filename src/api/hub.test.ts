@@ -25,6 +25,11 @@ describe('hub answers', () => {
     ]);
   });
 
+  it('fails an alert list in which no alert can be opened, keeps an empty one', () => {
+    expect(() => parseHubAlerts([{ id: null, message: null }])).toThrow('no usable hub alert');
+    expect(parseHubAlerts([])).toEqual([]);
+  });
+
   it('reads categories and their groups; groups that are not a list fail the answer', () => {
     expect(
       parseHubCategories([

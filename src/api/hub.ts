@@ -68,10 +68,14 @@ function listOf(body: unknown, what: string): Record<string, unknown>[] {
   return body.filter(isRecord);
 }
 
-/** The hub alerts answer; an alert without an id cannot be opened and is left out. */
+/**
+ * The hub alerts answer; an alert without an id cannot be opened and is left out. A non-empty
+ * list without one usable alert is a failure, so that the alerts shown stay.
+ */
 export function parseHubAlerts(body: unknown): HubAlert[] {
   const alerts: HubAlert[] = [];
-  for (const entry of listOf(body, 'the hub alert list')) {
+  const entries = listOf(body, 'the hub alert list');
+  for (const entry of entries) {
     const id = idField(entry.id);
     if (id === undefined) continue;
     alerts.push({
@@ -83,6 +87,7 @@ export function parseHubAlerts(body: unknown): HubAlert[] {
       message: text(entry.message),
     });
   }
+  if (entries.length > 0 && alerts.length === 0) throw badData('no usable hub alert');
   return alerts;
 }
 

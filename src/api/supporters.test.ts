@@ -39,6 +39,13 @@ describe('parseSupporters', () => {
     expect(parseSupporters([null, 'x', { clientName: 'no id' }, base])).toHaveLength(1);
   });
 
+  it('fails a list of which no entry is a supporter; an empty list is none', () => {
+    expect(() => parseSupporters([{ ...base, advertisementId: '5' }, null])).toThrow(
+      'unexpected answer: no usable supporter',
+    );
+    expect(parseSupporters([])).toEqual([]);
+  });
+
   test.each([[undefined], [null], [{ supporters: [] }], ['[]']])(
     'fails for the answer %p, which is no list',
     (answer) => {

@@ -20,7 +20,7 @@ export function supportersAddress(useZonedAds: boolean): string {
 /** The supporters answer: a list is required (an empty body is a failure); odd entries go. */
 export function parseSupporters(answer: unknown): Supporter[] {
   if (!Array.isArray(answer)) throw badData('supporters are not a list');
-  return answer.flatMap((entry: unknown) => {
+  const supporters = answer.flatMap((entry: unknown) => {
     const ad = parseAdItem(entry);
     if (ad === null || !isRecord(entry)) return [];
     const phone = entry.phoneNumber;
@@ -28,6 +28,9 @@ export function parseSupporters(answer: unknown): Supporter[] {
       typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
     return [{ ...ad, phoneNumber }];
   });
+  // A list of which nothing can be shown is no answer: the supporters shown stay.
+  if (answer.length > 0 && supporters.length === 0) throw badData('no usable supporter');
+  return supporters;
 }
 
 export async function fetchSupporters(token: string, useZonedAds: boolean): Promise<Supporter[]> {

@@ -51,11 +51,12 @@ test.each([
   expect(parseSports(body)).toEqual(expected);
 });
 
-test('answers of the wrong shape fail, except the year list, which counts as empty', () => {
+test('answers of the wrong shape fail; a missing year list counts as empty', () => {
   expect(() => parseSports({ sports: [] })).toThrow('unexpected answer');
   expect(() => parseTeamTypes('x')).toThrow('unexpected answer');
   expect(() => parseCurrentSchoolYear([])).toThrow('unexpected answer');
-  expect(parseSchoolYears({ years: [] })).toEqual([]);
+  expect(() => parseSchoolYears({ years: [] })).toThrow('unexpected answer');
+  expect(parseSchoolYears(undefined)).toEqual([]);
 });
 
 test('team levels and years keep their fields; ids sent as text are read as numbers', () => {

@@ -130,9 +130,13 @@ export function parseTeamTypes(body: unknown): TeamType[] {
   return levels;
 }
 
-/** The school year list; an answer that is not a list counts as an empty one. */
+/**
+ * The school year list; a missing body counts as an empty one, any other answer that is not a
+ * list is a failure (the year menu keeps its years, and the caller says so).
+ */
 export function parseSchoolYears(body: unknown): SchoolYear[] {
-  if (!Array.isArray(body)) return [];
+  if (body === undefined || body === null) return [];
+  if (!Array.isArray(body)) throw badData('the school year answer is not a list');
   const years: SchoolYear[] = [];
   for (const record of body.filter(isRecord)) {
     const id = numberField(record, 'id');

@@ -100,3 +100,13 @@ it('asks once per launch, even when the token is renewed', async () => {
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(alertDouble.shown()).toHaveLength(1);
 });
+
+it('takes a record for the version list as a failure: no prompt, its console line', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  setup({ 0: { androidActive: 1, androidLatestVersion: '9.0.0' } } as unknown as []);
+  await flush();
+  expect(alertDouble.shown()).toHaveLength(0);
+  expect(log).toHaveBeenCalledWith(
+    'VERSION error: unexpected answer: the app version answer is not a list',
+  );
+});

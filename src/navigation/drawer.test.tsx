@@ -169,6 +169,17 @@ describe('getDrawerItemInfo', () => {
     expect(store.getState().drawerItems.drawerMenuItems).toEqual([]);
   });
 
+  it('takes a menu that is not a list for a failure: built-in entries, with its line', async () => {
+    fakeServer({ GetAppMenu: { body: { 0: { type: 'news', title: 'News' } } } });
+    const store = createTestStore({ drawerItems: { drawerMenuItems: menu } });
+    await getDrawerItemInfo('tok', store.dispatch);
+    expect(store.getState().drawerItems.drawerMenuItems).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'getDrawerItemInfo error:',
+      'unexpected answer: the menu is not a list',
+    );
+  });
+
   it('leaves out entries that cannot be drawn', () => {
     expect(parseDrawerMenu([null, { title: 'A' }, { type: 'news', title: 'News' }])).toEqual([
       { type: 'news', title: 'News', target: undefined },

@@ -1,4 +1,4 @@
-import { describeError, getJson, isRecord, withSegments } from '../api/request';
+import { badData, describeError, getJson, isRecord, withSegments } from '../api/request';
 import { URLS } from '../api/urls';
 import { SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
@@ -26,9 +26,14 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The first record of the answer, or null for an empty list or a missing body. */
+/**
+ * The first record of the answer, or null for an empty list or a missing body; any other
+ * answer that is not a list is a failure, which the caller logs.
+ */
 export function parseAppVersion(answer: unknown): AppVersionInfo | null {
-  if (!Array.isArray(answer) || answer.length === 0 || !isRecord(answer[0])) return null;
+  if (answer === undefined || answer === null) return null;
+  if (!Array.isArray(answer)) throw badData('the app version answer is not a list');
+  if (answer.length === 0 || !isRecord(answer[0])) return null;
   const first = answer[0];
   return {
     iosActive: typeof first.iosActive === 'number' ? first.iosActive : undefined,

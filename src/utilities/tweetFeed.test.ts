@@ -7,6 +7,7 @@ import {
   fetchTwitterIds,
   getTwitterHandles,
   newsWindowStart,
+  parseArticles,
   parseTimeline,
   processRetweetData,
   processTwitterData,
@@ -186,6 +187,12 @@ it.each([
   ['text without a link', 'plain', ''],
 ])('textBeforeLastLink: %s', (_case, input, expected) => {
   expect(textBeforeLastLink(input)).toBe(expected);
+});
+
+it('parseArticles fails a list in which no article can be opened, keeps an empty one', () => {
+  expect(() => parseArticles([{ id: null, title: null }])).toThrow('no usable article');
+  expect(parseArticles([{ id: null }, { id: '4', title: 'T' }])).toMatchObject([{ id: 4 }]);
+  expect(parseArticles([])).toEqual([]);
 });
 
 it('parseTimeline keeps only well-formed tweets', () => {

@@ -80,7 +80,10 @@ export function parseAccounts(body: unknown): SocialMediaAccount[] {
   }));
 }
 
-/** Reads an article list; entries without an id cannot be opened and are dropped. */
+/**
+ * Reads an article list; entries without an id cannot be opened and are dropped. A non-empty
+ * list without one usable entry is a failure, so that the screen keeps the news it showed.
+ */
 export function parseArticles(body: unknown): NewsArticle[] {
   if (!Array.isArray(body)) throw new Error('the article list is not a list');
   const articles: NewsArticle[] = [];
@@ -94,6 +97,7 @@ export function parseArticles(body: unknown): NewsArticle[] {
       publishDate: text(entry.publishDate) ?? '',
     });
   }
+  if (body.length > 0 && articles.length === 0) throw new Error('no usable article in the list');
   return articles;
 }
 

@@ -100,10 +100,17 @@ describe('the messages', () => {
     expect(alertDouble.shown()).toEqual([]);
   });
 
-  it('logs "fetchMessages: " with the error of a failed load', async () => {
-    serve({ GetUserGroupMessages: { status: 500 } });
+  it.each<[string, FakeAnswer, string]>([
+    ['a failed load', { status: 500 }, 'the server answered 500'],
+    [
+      'a record for the list',
+      { body: { 0: { id: 1 } } },
+      'unexpected answer: the message list is not a list',
+    ],
+  ])('logs "fetchMessages: " for %s', async (_case, answer, line) => {
+    serve({ GetUserGroupMessages: answer });
     await show();
-    expect(console.log).toHaveBeenCalledWith('fetchMessages: the server answered 500');
+    expect(console.log).toHaveBeenCalledWith('fetchMessages: ' + line);
   });
 
   it('logged out: the login form without links, and no messages asked for', async () => {

@@ -7,6 +7,7 @@ import {
   type MessageGroupMessageMemberType,
 } from '../../api/messaging';
 import {
+  badData,
   describeError,
   getJson,
   isRecord,
@@ -81,6 +82,7 @@ export async function fetchMessages(
   try {
     const body = await getJson(groupMessagesAddress(userId, messageGroupId), { bearer: token });
     if (!meetsSuccessRule('messagesForMessageGroupAndUser', body) || !Array.isArray(body)) {
+      console.log('fetchMessages: ' + describeError(badData('the message list is not a list')));
       return [];
     }
     return body

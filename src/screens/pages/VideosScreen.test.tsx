@@ -117,7 +117,7 @@ it.each([
   expect(shownVideoIds()).toEqual(range(1, 20));
 });
 
-it('pull-to-refresh after the end empties the list and starts again at the first page', async () => {
+it('pull-to-refresh after the end starts again at the first page, which replaces the list', async () => {
   const server = servePages({ none: { body: videos(1, 7, 'P2') } });
   renderScreen(<VideosScreen />, VALID);
   await settle();
@@ -128,10 +128,23 @@ it('pull-to-refresh after the end empties the list and starts again at the first
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
-  expect(screen.getByText('Loading Video Information...')).toBeTruthy();
+  expect(shownVideoIds()).toEqual(range(1, 7));
   await settle();
   expect(server.to(PLAYLIST).at(-1)?.address).toMatch(/\/20\/none$/);
   expect(shownVideoIds()).toEqual(range(40, 3));
+});
+
+it('a failed pull-to-refresh keeps the videos it showed', async () => {
+  const server = fakeServer({ [PLAYLIST]: { body: videos(1, 7, null) } });
+  renderScreen(<VideosScreen />, VALID);
+  await settle();
+  server.route(PLAYLIST, { status: 500 });
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await settle();
+  expect(log).toHaveBeenCalledWith('fetchArchiveVideos: the server answered 500');
+  expect(shownVideoIds()).toEqual(range(1, 7));
 });
 
 it.each([

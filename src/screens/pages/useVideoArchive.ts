@@ -84,9 +84,9 @@ export function useVideoArchive() {
     load(token, paging.current.pageToken);
   }, [load, token]);
 
+  // The shown list stays until the first page replaces it: a failed refresh keeps it.
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    setVideos([]);
     startOver(token);
   }, [startOver, token]);
 

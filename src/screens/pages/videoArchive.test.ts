@@ -101,4 +101,8 @@ it('keeps the playable records of a page, with texts of the wrong kind emptied',
     },
   ]);
   expect(() => parseArchivePage({ items: [] })).toThrow('unexpected answer');
+  expect(() => parseArchivePage([{ videoId: null, title: null }])).toThrow(
+    'no playable video on the page',
+  );
+  expect(parseArchivePage([])).toEqual([]);
 });

@@ -30,7 +30,10 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Reads a page; entries without a video id cannot be played and are left out. */
+/**
+ * Reads a page; entries without a video id cannot be played and are left out. A non-empty page
+ * without one playable entry is a failure: the videos shown stay.
+ */
 export function parseArchivePage(body: unknown): VideoArchiveItem[] {
   if (!Array.isArray(body)) throw badData('the video archive page is not a list');
   const page: VideoArchiveItem[] = [];
@@ -46,6 +49,7 @@ export function parseArchivePage(body: unknown): VideoArchiveItem[] {
       nextPageToken: typeof entry.nextPageToken === 'string' ? entry.nextPageToken : null,
     });
   }
+  if (body.length > 0 && page.length === 0) throw badData('no playable video on the page');
   return page;
 }
 

@@ -1,0 +1,288 @@
+import { expect, test, type Page } from './support/test';
+
+import { DEFAULT_TIMEOUT_MS } from '../src/api/request';
+import { LAUNCH_DELAY_MS, seedRoot } from './support/app';
+import { devserver } from './support/devserver';
+import { tab } from './support/navigation';
+import { catalogueEntries, entryPath, type CatalogueEntry } from './faults/catalogue';
+import {
+  ERROR_TEXT,
+  expectsConsoleLine,
+  faultScript,
+  FAULTS,
+  SLOW_ANSWER_MS,
+  type FaultName,
+} from './faults/faults';
+import {
+  COVERED,
+  JOURNEYS,
+  KNOWN_FAULTS,
+  NO_JOURNEY_YET,
+  NOT_SENT,
+  OTHER_EDITIONS,
+  PENDING_ADMIN_MESSAGING,
+  type Journey,
+  type JourneyName,
+} from './faults/journeys';
+import { CELL_ANNOTATION, ROWS_ANNOTATION, type MatrixCell } from './faults/matrixReporter';
+
+// Each cell is its own page visit; the cells need no order, so the workers share them.
+test.describe.configure({ mode: 'parallel' });
+test.use({ actionTimeout: 10_000 });
+
+/** How long the app is watched after a fault: long enough for any retry loop to show. */
+const WATCH_MS = 20_000;
+/** Requests of one entry in the watch: a renewal's rerun, a poll (the unread count's, 8 s). */
+const MAX_REQUESTS_IN_WATCH = 5;
+const BOUNDARY_TEXT = 'Something went wrong on this page.';
+const LINE_WAIT_MS = 5_000;
+/** The fault has played out by the time it is checked: what should show is there at once. */
+const CHECK_MS = 3_000;
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+test('every request of the catalogue has a journey, or the reason why it has none', async () => {
+  const pending = new Set<CatalogueEntry>(PENDING_ADMIN_MESSAGING);
+  const reasons: Record<string, string> = {};
+  for (const entry of catalogueEntries()) {
+    if (COVERED[entry]) continue;
+    if (NOT_SENT[entry]) reasons[entry] = `not sent: ${NOT_SENT[entry]}`;
+    else if (OTHER_EDITIONS[entry]) reasons[entry] = `other build: ${OTHER_EDITIONS[entry]}`;
+    else if (pending.has(entry))
+      reasons[entry] = 'pending: admin messaging screens land separately';
+    else if (NO_JOURNEY_YET[entry]) reasons[entry] = `NO JOURNEY YET: ${NO_JOURNEY_YET[entry]}`;
+    else reasons[entry] = 'NO JOURNEY';
+  }
+  test.info().annotations.push({
+    type: ROWS_ANNOTATION,
+    description: JSON.stringify({ entries: catalogueEntries(), reasons, faults: FAULTS }),
+  });
+  const unplaced = Object.keys(reasons).filter((entry) => reasons[entry] === 'NO JOURNEY');
+  expect(unplaced, 'requests without a journey or a listed reason').toEqual([]);
+  // A name in two lists, or one the catalogue lost, is a stale list.
+  const known = new Set<string>(catalogueEntries());
+  const listed = [
+    ...Object.keys(COVERED),
+    ...Object.keys(NOT_SENT),
+    ...Object.keys(OTHER_EDITIONS),
+    ...Object.keys(NO_JOURNEY_YET),
+    ...pending,
+  ];
+  expect(listed.filter((entry) => !known.has(entry))).toEqual([]);
+  expect(listed.filter((entry, index) => listed.indexOf(entry) !== index)).toEqual([]);
+});
+
+/** Opens the app on its fake clock: the splash's wait is jumped over, not sat through. */
+async function launch(page: Page) {
+  await page.goto('/');
+  const home = tab(page, 'Home');
+  await expect(async () => {
+    await page.clock.fastForward(1_000);
+    await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: LAUNCH_DELAY_MS + 10_000 });
+}
+
+function entriesOf(journey: JourneyName): CatalogueEntry[] {
+  return (Object.keys(COVERED) as CatalogueEntry[]).filter(
+    (entry) => COVERED[entry]?.journey === journey,
+  );
+}
+
+async function requestsOf(entry: CatalogueEntry) {
+  const path = entryPath(entry).toLowerCase();
+  return (await devserver.requests()).filter((r) => r.path.toLowerCase().startsWith(path));
+}
+
+async function requestCount(entry: CatalogueEntry): Promise<number> {
+  return (await requestsOf(entry)).length;
+}
+
+/**
+ * Whether the whole answer was a list that the fault turned into a record: only then is it no
+ * answer at all; a list inside a record may be read as missing, like the record's other fields.
+ */
+async function wholeListSpoilt(entry: CatalogueEntry): Promise<boolean> {
+  return (await requestsOf(entry)).some((r) => r.spoilt === true && r.listAnswer === true);
+}
+
+/** Whether the fault left every answer of the entry as it was (no list, no number to spoil). */
+async function unchangedByFault(entry: CatalogueEntry): Promise<boolean> {
+  const faulted = (await requestsOf(entry)).filter((r) => r.spoilt !== undefined);
+  return faulted.length > 0 && faulted.every((r) => r.spoilt === false);
+}
+
+function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
+  const own = COVERED[entry]?.line;
+  if (own === null || own === undefined) return lines.some((line) => ERROR_TEXT.test(line));
+  const texts = Array.isArray(own) ? own : [own];
+  return lines.some((line) => texts.some((text) => line.includes(text)));
+}
+
+const SHAPE_FAULTS = new Set<FaultName>(['list-as-object', 'number-as-string', 'null-fields']);
+
+/**
+ * Takes the step that sends the faulted requests; under a time-out the clock runs past the
+ * request time-out meanwhile, since a step may wait for the load it started (a busy overlay).
+ */
+async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<void>) {
+  if (fault !== 'timeout') return step();
+  const stepping = step().then(
+    () => null,
+    (error: unknown) => error,
+  );
+  // Lets the step send its requests before their time runs out.
+  await page.waitForTimeout(1_000);
+  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  const failure = await stepping;
+  if (failure) throw failure;
+  // Requests the step sent last run out their time now.
+  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+}
+
+/**
+ * One visit of a journey under one fault of all its requests; each request's cell fails with
+ * the first check it fails. Visit-wide checks (crash, blank page, recovery) count for every cell.
+ */
+async function runCell(page: Page, name: JourneyName, fault: FaultName) {
+  const journey: Journey = JOURNEYS[name];
+  const entries = entriesOf(name);
+  const failed = new Map<CatalogueEntry, string>();
+  const failAll = (why: string) => {
+    for (const entry of entries) if (!failed.has(entry)) failed.set(entry, why);
+  };
+  const unchanged = new Set<CatalogueEntry>();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+
+  const script = async () => {
+    for (const entry of entries) await devserver.script(faultScript(fault, entryPath(entry)));
+  };
+  const ensure = async (what: string, check: () => Promise<unknown>) => {
+    try {
+      await check();
+    } catch {
+      failAll(what);
+    }
+  };
+
+  try {
+    await page.clock.install();
+    if (journey.seed) await seedRoot(page, JSON.stringify(journey.seed));
+    if (journey.refresh) {
+      await launch(page);
+      await journey.open(page);
+      await expect(journey.shown(page)).toBeVisible();
+      await devserver.clearRequests();
+      lines.length = 0;
+      await script();
+      await whileFaulted(page, fault, () => journey.refresh!(page));
+    } else {
+      await script();
+      await launch(page);
+      await whileFaulted(page, fault, () => journey.open(page));
+    }
+
+    if (fault === 'slow') {
+      await ensure('the slow answer was not drawn', () =>
+        expect((journey.recovered ?? journey.shown)(page)).toBeVisible({ timeout: 10_000 }),
+      );
+    } else if (journey.refresh) {
+      // A form's request answered 200 in a wrong shape may count as done.
+      const kept =
+        journey.recovered && SHAPE_FAULTS.has(fault)
+          ? journey.shown(page).or(journey.recovered(page))
+          : journey.shown(page);
+      await ensure('the screen lost what it showed', () =>
+        expect(kept.first()).toBeVisible({ timeout: CHECK_MS }),
+      );
+    } else if (journey.empty) {
+      // An answer of a wrong shape may still be one the screen can use.
+      const empty = SHAPE_FAULTS.has(fault)
+        ? journey.empty(page).or(journey.shown(page))
+        : journey.empty(page);
+      await ensure('no empty state was shown', () =>
+        expect(empty.first()).toBeVisible({ timeout: CHECK_MS }),
+      );
+    }
+
+    if (expectsConsoleLine(fault)) {
+      const deadline = Date.now() + LINE_WAIT_MS;
+      for (const entry of entries) {
+        if (await unchangedByFault(entry)) {
+          unchanged.add(entry);
+          continue;
+        }
+        if (fault === 'list-as-object' && !(await wholeListSpoilt(entry))) continue;
+        while (!lineFor(entry, lines) && Date.now() < deadline) await page.waitForTimeout(100);
+        if (!lineFor(entry, lines)) failed.set(entry, 'no console line');
+      }
+    }
+
+    // The slow answers come in real time: the watch's jump must not overtake them.
+    if (fault === 'slow') await page.waitForTimeout(SLOW_ANSWER_MS + 500);
+    const before = new Map<CatalogueEntry, number>();
+    for (const entry of entries) before.set(entry, await requestCount(entry));
+    await page.clock.runFor(WATCH_MS);
+    for (const entry of entries) {
+      const count = (await requestCount(entry)) - (before.get(entry) ?? 0);
+      if (count > MAX_REQUESTS_IN_WATCH && !failed.has(entry)) {
+        failed.set(entry, `${count} requests within ${WATCH_MS / 1000} s`);
+      }
+    }
+
+    if (errors.length > 0) failAll(`page error: ${errors[0]}`);
+    if ((await page.getByText(BOUNDARY_TEXT).count()) > 0) failAll('the error boundary showed');
+    const text = await page.locator('body').innerText();
+    if (text.trim() === '') failAll('blank page');
+
+    // The next good load draws normally (a slow answer was that load already).
+    await devserver.clearScripts();
+    const done = journey.recovered ? await journey.recovered(page).isVisible() : false;
+    if (fault === 'slow' || done) {
+      // Nothing more to load: the answer was taken (slow, or a form's 200 of a wrong shape).
+    } else if (journey.refresh) {
+      await journey.refresh(page);
+    } else {
+      // From the start: a reload would open the screen's own address, not Home.
+      await launch(page);
+      await journey.open(page);
+    }
+    await ensure('the next good load did not draw', () =>
+      expect((journey.recovered ?? journey.shown)(page)).toBeVisible(),
+    );
+  } catch (error) {
+    failAll(`visit failed: ${String(error).split('\n')[0]}`);
+  }
+
+  const unexpected: Record<string, string> = {};
+  for (const entry of entries) {
+    const known = KNOWN_FAULTS[`${entry} x ${fault}`];
+    const why = failed.get(entry);
+    if (why && !known) unexpected[entry] = why;
+    // A known fault that no longer shows is a stale entry of the list.
+    if (known && !why)
+      unexpected[entry] = `passes now: drop "${entry} x ${fault}" from KNOWN_FAULTS`;
+    const cell: MatrixCell = {
+      entry,
+      fault,
+      pass: !why,
+      why: why && known ? `${why} (known: ${known})` : why,
+      known: Boolean(known && why),
+      unchanged: unchanged.has(entry),
+    };
+    test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) });
+  }
+  expect(unexpected, `${name} under ${fault}`).toEqual({});
+}
+
+for (const name of Object.keys(JOURNEYS) as JourneyName[]) {
+  for (const fault of FAULTS) {
+    test(`${name} x ${fault}`, async ({ page }) => {
+      await runCell(page, name, fault);
+    });
+  }
+}

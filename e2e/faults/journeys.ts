@@ -1,0 +1,464 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SIGNED_IN_STAFF } from '../support/admin';
+import { homeDashboard } from '../support/app';
+import { navigateTo } from '../support/hooks';
+import { FAN, logIn } from '../support/messaging';
+import { tab } from '../support/navigation';
+import type { CatalogueEntry } from './catalogue';
+import type { FaultName } from './faults';
+
+/**
+ * How the app is made to send a request, and what its screen draws. A journey starts in the
+ * launched app on Home; `open` brings its screen up, `shown` is fixture content a normal load
+ * draws. A screen that reloads in place has `refresh`: it is loaded normally first, and must
+ * keep what it showed when the reload fails. A screen that loads once is opened with the fault
+ * already scripted, and must show `empty` (its no-information state) where it has one.
+ */
+export interface Journey {
+  open(page: Page): Promise<void>;
+  shown(page: Page): Locator;
+  refresh?(page: Page): Promise<void>;
+  empty?(page: Page): Locator;
+  /** What the next good load (or submit) draws, where it is not `shown`. */
+  recovered?(page: Page): Locator;
+  /** The stored state the journey starts from (signed-in users and the like). */
+  seed?: Record<string, unknown>;
+}
+
+/** What the app writes when the request fails: a text its own line starts with or contains. */
+export interface Covered {
+  journey: JourneyName;
+  /** The request's own console line (or lines); null where its code logs the error's text alone. */
+  line: string | readonly string[] | null;
+}
+
+function refreshButton(page: Page) {
+  return page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).first();
+}
+
+async function pressRefresh(page: Page) {
+  await refreshButton(page).click();
+}
+
+function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Whichever shows first: the step is taken only where its control is there. */
+async function firstShown(...locators: Locator[]): Promise<number> {
+  const either = locators.reduce((all, next) => all.or(next));
+  await either.first().waitFor();
+  for (const [index, locator] of locators.entries()) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return index;
+  }
+  return -1;
+}
+
+const TEAM_ROW = 'Junior Varsity Football vs Ridgeview';
+
+// The team chosen before a reload is chosen still: its area opens without the choice.
+async function openTeam(page: Page) {
+  await tab(page, 'Teams').click();
+  const row = page.getByRole('button', { name: TEAM_ROW });
+  if ((await firstShown(visibleButton(page, 'Football'), row)) === 0) {
+    await visibleButton(page, 'Football').click();
+    await visibleButton(page, 'Junior Varsity').click();
+  }
+}
+
+// A user logged in before a reload stays logged in.
+async function openMessagingAs(page: Page) {
+  await navigateTo(page, 'MESSAGING');
+  const login = page.getByRole('button', { name: 'LOGIN' });
+  const welcome = page.getByText(`Welcome, ${FAN.fullName}`);
+  if ((await firstShown(login, welcome)) === 0) await logIn(page, FAN.email, FAN.password);
+}
+
+/** Signed in as staff, from the admin menu through "Event Management" to one of its entries. */
+async function openEventManagement(page: Page, entry: string) {
+  await navigateTo(page, 'ADMIN', { screen: 'AdminMain' });
+  await visibleButton(page, 'Event Management').click();
+  await visibleButton(page, entry).click();
+}
+
+const STAFF_SEED = { user: SIGNED_IN_STAFF };
+const STAFF_WAIT_MS = 4_000;
+
+/** Answers an open alert, so that a form can be sent again. */
+async function closeAlert(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+function generalSwitch(page: Page, checked?: boolean) {
+  return page
+    .getByRole('switch', { name: 'General Notifications', exact: true, checked })
+    .filter({ visible: true });
+}
+
+function joinDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'Join Group' });
+}
+
+export const JOURNEYS = {
+  launchToken: {
+    async open() {},
+    shown: (page) => homeDashboard(page),
+    empty: (page) => refreshButton(page),
+  },
+  launch: {
+    async open() {},
+    shown: (page) => homeDashboard(page),
+  },
+  home: {
+    async open() {},
+    shown: (page) =>
+      page.getByRole('button', { name: /Calderwyn edges Ridgeview in overtime thriller/ }).first(),
+    refresh: pressRefresh,
+  },
+  results: {
+    async open(page) {
+      await tab(page, 'Results').click();
+    },
+    shown: (page) => page.getByRole('button', { name: /vs Ridgeview Hawks/ }).first(),
+    refresh: pressRefresh,
+  },
+  sponsors: {
+    async open(page) {
+      await tab(page, 'Sponsors').click();
+    },
+    shown: (page) => page.getByRole('group', { name: 'Mill Road Bakery', exact: true }),
+    refresh: pressRefresh,
+  },
+  broadcasts: {
+    async open(page) {
+      await tab(page, 'Broadcasts').click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Boys Varsity Soccer @ North Forks' }),
+    refresh: pressRefresh,
+  },
+  teams: {
+    async open(page) {
+      await tab(page, 'Teams').click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Football', exact: true }),
+  },
+  hub: {
+    async open(page) {
+      await navigateTo(page, 'HubMessages');
+    },
+    shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
+  },
+  staff: {
+    // The drawer has its STAFF page only once the directory has come: asked again until then,
+    // for a little while (without a directory the page never comes, and Home stays).
+    async open(page) {
+      const deadline = Date.now() + STAFF_WAIT_MS;
+      const heading = page.getByText('Staff', { exact: true }).filter({ visible: true });
+      do {
+        await navigateTo(page, 'STAFF');
+        if (await heading.isVisible()) return;
+        await page.waitForTimeout(250);
+      } while (Date.now() < deadline);
+    },
+    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
+  },
+  social: {
+    async open(page) {
+      await navigateTo(page, 'SOCIAL');
+    },
+    shown: (page) => page.getByRole('button', { name: 'Athletics', exact: true }),
+  },
+  gallery: {
+    async open(page) {
+      await navigateTo(page, 'Gallery');
+    },
+    shown: (page) => page.getByRole('button', { name: /^Photo/ }).first(),
+  },
+  videoArchive: {
+    async open(page) {
+      await navigateTo(page, 'VideoArchive');
+    },
+    shown: (page) =>
+      page.getByRole('button', {
+        name: 'Brakenhawks vs Ridgeview Football Highlights',
+        exact: true,
+      }),
+    refresh: pressRefresh,
+  },
+  gameDay: {
+    async open(page) {
+      await navigateTo(page, 'GameDay', { eventId: 7001 });
+    },
+    shown: (page) => page.getByText('Partly cloudy'),
+  },
+  teamLevels: {
+    async open(page) {
+      await tab(page, 'Teams').click();
+      await visibleButton(page, 'Football').click();
+    },
+    shown: (page) => visibleButton(page, 'Junior Varsity'),
+  },
+  team: {
+    open: openTeam,
+    shown: (page) => page.getByRole('button', { name: TEAM_ROW }),
+  },
+  article: {
+    async open(page) {
+      await navigateTo(page, 'NEWS');
+      await page.getByRole('button', { name: 'Cross country season in review' }).click();
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Cross country season in review' }),
+  },
+  hubMessage: {
+    async open(page) {
+      await navigateTo(page, 'HubMessage', { hubMessageId: 71 });
+    },
+    shown: (page) => page.getByText(/^Physical exam forms for the winter season/),
+  },
+  settings: {
+    async open(page) {
+      await navigateTo(page, 'SETTINGS');
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+    },
+    shown: (page) => page.getByText('5 Sports Selected'),
+  },
+  pushSwitch: {
+    async open(page) {
+      await navigateTo(page, 'SETTINGS');
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+    },
+    // A failed change puts the switch back where it was.
+    shown: (page) => generalSwitch(page, true),
+    async refresh(page) {
+      await closeAlert(page);
+      await generalSwitch(page).click();
+    },
+    recovered: (page) => generalSwitch(page, false),
+  },
+  login: {
+    open: openMessagingAs,
+    shown: (page) => page.getByText(`Welcome, ${FAN.fullName}`),
+    empty: (page) => page.getByText(/There has been an error while logging in/),
+  },
+  messagingGroups: {
+    open: openMessagingAs,
+    shown: (page) => page.getByRole('button', { name: 'Varsity Football, 3 unread' }),
+  },
+  groupMessages: {
+    async open(page) {
+      await openMessagingAs(page);
+      await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Uniform pickup is on Monday in the gym.' }),
+  },
+  forgotPassword: {
+    async open(page) {
+      await navigateTo(page, 'MESSAGING');
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await page.getByRole('textbox', { name: 'Email' }).filter({ visible: true }).fill(FAN.email);
+    },
+    shown: (page) => page.getByRole('textbox', { name: 'Email' }).filter({ visible: true }),
+    async refresh(page) {
+      await closeAlert(page);
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+    },
+    recovered: (page) =>
+      page.getByText(
+        'Instructions to reset your password have been email to you. Please check your email.',
+      ),
+  },
+  joinCode: {
+    async open(page) {
+      await openMessagingAs(page);
+      await page.getByRole('link', { name: 'Enter Group Code' }).click();
+      await joinDialog(page).getByRole('textbox', { name: 'Group Code' }).fill('8080');
+    },
+    shown: (page) => joinDialog(page).getByRole('textbox', { name: 'Group Code' }),
+    async refresh(page) {
+      await closeAlert(page);
+      await joinDialog(page).getByRole('button', { name: 'Look up Code' }).click();
+    },
+    recovered: (page) => joinDialog(page).getByText('Marching Band'),
+  },
+  messageDetail: {
+    async open(page) {
+      await openMessagingAs(page);
+      // The message read on the first visit is read on the next.
+      await page
+        .getByRole('button', { name: /^Varsity Football(, \d+ unread)?$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button')
+        .filter({ hasText: /^Reminder for families/ })
+        .click();
+    },
+    shown: (page) => page.getByText(/water bottles\.$/),
+  },
+  adminScores: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Enter Scores / Create Recap'),
+    shown: (page) => page.getByText('vs North Ridge'),
+  },
+  adminAlerts: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Send Event Alerts'),
+    shown: (page) => page.getByText('vs Eastbrook'),
+  },
+  adminBroadcasts: {
+    seed: STAFF_SEED,
+    open: (page) => openEventManagement(page, 'Manage Event Broadcasts'),
+    shown: (page) => page.getByText('Source: YouTube'),
+  },
+  adminEvents: {
+    seed: STAFF_SEED,
+    async open(page) {
+      await openEventManagement(page, 'Add / Edit Events');
+      await visibleButton(page, 'Football').click();
+      await visibleButton(page, 'Varsity').click();
+    },
+    shown: (page) => page.getByText('vs Eastbrook'),
+  },
+} satisfies Record<string, Journey>;
+
+export type JourneyName = keyof typeof JOURNEYS;
+
+/** Every request the screens send, by the journey that sends it. */
+export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
+  token: { journey: 'launchToken', line: 'Error getting Token: ' },
+  getAppMenu: { journey: 'launch', line: 'getDrawerItemInfo error:' },
+  appVersion: { journey: 'launch', line: 'VERSION error: ' },
+  presentingSponsors: { journey: 'launch', line: 'retrieveSponsoredImage: ' },
+  getSchoolInfo: { journey: 'launch', line: 'fetchUseZonedAds error: ' },
+  getSchoolSchoolInfo: { journey: 'launch', line: null },
+  allowSocial: { journey: 'launch', line: 'allowSocial error: ' },
+  bannerAds: { journey: 'launch', line: 'ADS_DATA:' },
+  registerForPush: { journey: 'launch', line: 'registerWithOurServer: ' },
+  getSchoolStaff: { journey: 'staff', line: 'fetchStaff: ' },
+  news: { journey: 'home', line: 'Network News error:' },
+  hubAlerts: { journey: 'home', line: 'HUB_ALERTS error:' },
+  upcomingEvents: { journey: 'home', line: 'fetchUpcomingEvents: ' },
+  recentResults: { journey: 'results', line: 'fetchResults: ' },
+  supporters: { journey: 'sponsors', line: 'fetch Supporters: ' },
+  upcomingBroadcasts: { journey: 'broadcasts', line: 'fetchUpcomingBroadcasts: ' },
+  sports: { journey: 'teams', line: 'fetchSportTeams ' },
+  currentSchoolYear: { journey: 'teams', line: 'fetchCurrentSchoolYear: ' },
+  hubCategories: { journey: 'hub', line: 'fetchHubCategories: ' },
+  socialMediaAccounts: { journey: 'social', line: null },
+  getImageSliders: { journey: 'gallery', line: 'GalleryScreen fetchPhotoGallery error:' },
+  archiveVideos: { journey: 'videoArchive', line: 'fetchArchiveVideos: ' },
+  getGameDayEvent: { journey: 'gameDay', line: null },
+  getEventRecapByEventId: { journey: 'gameDay', line: null },
+  weatherForecast: { journey: 'gameDay', line: 'Weather:' },
+  schoolTeamTypes: { journey: 'teamLevels', line: 'fetchSubTeams ' },
+  schoolYears: { journey: 'team', line: 'fetchSchoolYears ' },
+  teamSchedule: { journey: 'team', line: 'fetchUpcomingSchedule: ' },
+  teamPracticeSchedule: { journey: 'team', line: 'fetchUpcomingPractices: ' },
+  sportSpecificAds: { journey: 'team', line: null },
+  hubCategoryMessages: { journey: 'team', line: 'fetchHubMessages: ' },
+  teamAthletesRoster: { journey: 'team', line: null },
+  teamStaffRoster: { journey: 'team', line: null },
+  teamNewsArticles: { journey: 'team', line: 'fetchTeamNews: ' },
+  teamPhotos: { journey: 'team', line: 'fetchTeamPhotos: ' },
+  article: { journey: 'article', line: 'getArticle: ' },
+  hubMessage: { journey: 'hubMessage', line: 'fetchHubMessage :' },
+  getPushRegistrations: {
+    journey: 'settings',
+    line: 'SettingsMainPage fetchPushNotifications error: ',
+  },
+  messagingLogin: { journey: 'login', line: 'LoginForm submitForm: ' },
+  // A failed request, or an answer that is no success ("error" and the server's message).
+  messageGroupsForUser: { journey: 'messagingGroups', line: ['fetchGroups error: ', 'error'] },
+  unreadMessagesByUser: { journey: 'messagingGroups', line: null },
+  messagesForMessageGroupAndUser: { journey: 'groupMessages', line: 'fetchMessages: ' },
+  getPastGames: { journey: 'adminScores', line: 'AdminEnterScoresScreen fetchPastGames ' },
+  getFutureGames: { journey: 'adminAlerts', line: 'fetchFutureGames: ' },
+  upcomingEventsBroadcast: { journey: 'adminBroadcasts', line: 'fetchUpcomingEvents: ' },
+  getUpcomingEventsByTeamId: { journey: 'adminEvents', line: 'fetchUpcomingSchedule: ' },
+  messageForgotPassword: {
+    journey: 'forgotPassword',
+    line: 'MessagingForgotPassword submitForm: ',
+  },
+  messagingCheckJoinGroupCode: { journey: 'joinCode', line: 'submitCode: ' },
+  getMessageAndMarkRead: { journey: 'messageDetail', line: 'fetchMessage: ' },
+  updatePushRegistrations: { journey: 'pushSwitch', line: 'saveChoices: ' },
+};
+
+/** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */
+export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
+  allowDidnaAds: 'no code reads URLS.allowDidnaAds',
+  presentingSponsor: 'no code reads URLS.presentingSponsor (the list request serves all)',
+  tweetUserByName: 'this build holds no bearer for the tweet service, so it never calls it',
+  tweetTimeline: 'this build holds no bearer for the tweet service, so it never calls it',
+  tweetsByIds: 'this build holds no bearer for the tweet service, so it never calls it',
+};
+
+/** Requests only the other editions' builds send; this suite runs on the school's build. */
+export const OTHER_EDITIONS: Partial<Record<CatalogueEntry, string>> = {
+  upcomingBroadcastsNetwork: 'Network build only (broadcasts tab of a network)',
+  upcomingEventsNetwork: 'Network build only (Home of a network)',
+  recentResultsNetwork: 'Network build only (results of a network)',
+  getStates: 'National and Network builds only (school choice)',
+  getCitiesByState: 'National and Network builds only (school choice)',
+  getSchoolsByCityState: 'National and Network builds only (school choice)',
+};
+
+/**
+ * Requests sent by a form, a press in a detail or an admin step that has no journey here yet:
+ * each is named so that the matrix shows the gap, and moves to COVERED with its journey.
+ */
+export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
+  deleteUserAccount: 'account deletion form',
+  hubMessageSports: 'hub posting form',
+  hubMessageSportGenders: 'hub posting form',
+  saveHubMessage: 'hub posting form',
+  saveEvent: 'admin event form',
+  toogleBroadcast: 'admin broadcast detail',
+  getRecentBroadcastLinksBySchool: 'admin broadcast detail',
+  getSavedBroadcastLinksBySchool: 'admin broadcast detail',
+  getNFHSProducerKeysBySchoolId: 'admin broadcast detail',
+  getNFHSEventsByNFHSId: 'admin broadcast detail',
+  saveBroadcastEventInfo: 'admin broadcast detail',
+  createEventRecap: 'admin recap form',
+  aiChatCompletion: 'admin recap form (AI summary)',
+  getRosterAthlete: 'admin roster detail',
+  saveRosterAthlete: 'admin roster form',
+  deleteRosterAthlete: 'admin roster detail',
+  saveAthletePhoto: 'admin roster photo upload',
+  deleteAthletePhoto: 'admin roster photo detail',
+  saveStaffPhoto: 'admin roster photo upload',
+  deleteStaffPhoto: 'admin roster photo detail',
+  preRoll: 'video broadcast player',
+  deleteAllPushNotifications: 'notification settings switch off',
+  getEventAlertMessage: 'admin alert detail',
+  sendEventAlert: 'admin alert form',
+  updateFinalScore: 'admin score form',
+  getAvailableMessageGroups: 'messaging follow teams',
+  saveSelectedMessageGroups: 'messaging follow teams',
+  messagingJoinGroup: 'messaging join dialog, second step',
+  messagingRemoveMemberFromGroup: 'messaging leave group',
+  messageRegistration: 'messaging registration form',
+};
+
+/**
+ * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
+ * mended, and fails when one passes so that the list cannot go stale.
+ */
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};
+
+/** The admin messaging screens land separately; their requests join the matrix with them. */
+export const PENDING_ADMIN_MESSAGING: CatalogueEntry[] = [
+  'getAdminUsersActiveGroups',
+  'getAdminGroupMessages',
+  'postAdminSaveMessage',
+  'getAdminMessageGroupInfo',
+  'getAdminMessageSchoolOfficials',
+  'postAdminSaveMessageGroupMembers',
+  'getAdminMessageSubscribers',
+  'deleteMessageGroups',
+  'getMessageGroupTeams',
+  'postAdminSaveMessageGroup',
+];
