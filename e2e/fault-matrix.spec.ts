@@ -20,7 +20,6 @@ import {
   NO_JOURNEY_YET,
   NOT_SENT,
   OTHER_EDITIONS,
-  PENDING_ADMIN_MESSAGING,
   type Journey,
   type JourneyName,
 } from './faults/journeys';
@@ -44,14 +43,11 @@ test.beforeEach(async () => {
 });
 
 test('every request of the catalogue has a journey, or the reason why it has none', async () => {
-  const pending = new Set<CatalogueEntry>(PENDING_ADMIN_MESSAGING);
   const reasons: Record<string, string> = {};
   for (const entry of catalogueEntries()) {
     if (COVERED[entry]) continue;
     if (NOT_SENT[entry]) reasons[entry] = `not sent: ${NOT_SENT[entry]}`;
     else if (OTHER_EDITIONS[entry]) reasons[entry] = `other build: ${OTHER_EDITIONS[entry]}`;
-    else if (pending.has(entry))
-      reasons[entry] = 'pending: admin messaging screens land separately';
     else if (NO_JOURNEY_YET[entry]) reasons[entry] = `NO JOURNEY YET: ${NO_JOURNEY_YET[entry]}`;
     else reasons[entry] = 'NO JOURNEY';
   }
@@ -68,7 +64,6 @@ test('every request of the catalogue has a journey, or the reason why it has non
     ...Object.keys(NOT_SENT),
     ...Object.keys(OTHER_EDITIONS),
     ...Object.keys(NO_JOURNEY_YET),
-    ...pending,
   ];
   expect(listed.filter((entry) => !known.has(entry))).toEqual([]);
   expect(listed.filter((entry, index) => listed.indexOf(entry) !== index)).toEqual([]);

@@ -1,107 +1,36 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { SIGNED_IN_STAFF } from '../support/admin';
 import { homeDashboard } from '../support/app';
 import { navigateTo } from '../support/hooks';
-import { FAN, logIn } from '../support/messaging';
+import { FAN } from '../support/messaging';
 import { tab } from '../support/navigation';
 import type { CatalogueEntry } from './catalogue';
 import type { FaultName } from './faults';
+import { ADMIN_COVERED, ADMIN_JOURNEYS, ADMIN_NO_JOURNEY_YET } from './journeysAdmin';
+import {
+  ADMIN_MESSAGING_COVERED,
+  ADMIN_MESSAGING_JOURNEYS,
+  ADMIN_MESSAGING_NO_JOURNEY_YET,
+} from './journeysAdminMessaging';
+import { FORM_COVERED, FORM_JOURNEYS, FORM_NO_JOURNEY_YET } from './journeysForms';
+import { ROSTER_COVERED, ROSTER_JOURNEYS, ROSTER_NO_JOURNEY_YET } from './journeysRoster';
+import {
+  closeAlert,
+  generalSwitch,
+  joinDialog,
+  openEventManagement,
+  openMessagingAs,
+  openTeam,
+  pressRefresh,
+  refreshButton,
+  STAFF_SEED,
+  STAFF_WAIT_MS,
+  TEAM_ROW,
+  visibleButton,
+} from './journeySteps';
+import type { Covered, Journey } from './journeyTypes';
 
-/**
- * How the app is made to send a request, and what its screen draws. A journey starts in the
- * launched app on Home; `open` brings its screen up, `shown` is fixture content a normal load
- * draws. A screen that reloads in place has `refresh`: it is loaded normally first, and must
- * keep what it showed when the reload fails. A screen that loads once is opened with the fault
- * already scripted, and must show `empty` (its no-information state) where it has one.
- */
-export interface Journey {
-  open(page: Page): Promise<void>;
-  shown(page: Page): Locator;
-  refresh?(page: Page): Promise<void>;
-  empty?(page: Page): Locator;
-  /** What the next good load (or submit) draws, where it is not `shown`. */
-  recovered?(page: Page): Locator;
-  /** The stored state the journey starts from (signed-in users and the like). */
-  seed?: Record<string, unknown>;
-}
+export type { Covered, Journey } from './journeyTypes';
 
-/** What the app writes when the request fails: a text its own line starts with or contains. */
-export interface Covered {
-  journey: JourneyName;
-  /** The request's own console line (or lines); null where its code logs the error's text alone. */
-  line: string | readonly string[] | null;
-}
-
-function refreshButton(page: Page) {
-  return page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).first();
-}
-
-async function pressRefresh(page: Page) {
-  await refreshButton(page).click();
-}
-
-function visibleButton(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-/** Whichever shows first: the step is taken only where its control is there. */
-async function firstShown(...locators: Locator[]): Promise<number> {
-  const either = locators.reduce((all, next) => all.or(next));
-  await either.first().waitFor();
-  for (const [index, locator] of locators.entries()) {
-    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return index;
-  }
-  return -1;
-}
-
-const TEAM_ROW = 'Junior Varsity Football vs Ridgeview';
-
-// The team chosen before a reload is chosen still: its area opens without the choice.
-async function openTeam(page: Page) {
-  await tab(page, 'Teams').click();
-  const row = page.getByRole('button', { name: TEAM_ROW });
-  if ((await firstShown(visibleButton(page, 'Football'), row)) === 0) {
-    await visibleButton(page, 'Football').click();
-    await visibleButton(page, 'Junior Varsity').click();
-  }
-}
-
-// A user logged in before a reload stays logged in.
-async function openMessagingAs(page: Page) {
-  await navigateTo(page, 'MESSAGING');
-  const login = page.getByRole('button', { name: 'LOGIN' });
-  const welcome = page.getByText(`Welcome, ${FAN.fullName}`);
-  if ((await firstShown(login, welcome)) === 0) await logIn(page, FAN.email, FAN.password);
-}
-
-/** Signed in as staff, from the admin menu through "Event Management" to one of its entries. */
-async function openEventManagement(page: Page, entry: string) {
-  await navigateTo(page, 'ADMIN', { screen: 'AdminMain' });
-  await visibleButton(page, 'Event Management').click();
-  await visibleButton(page, entry).click();
-}
-
-const STAFF_SEED = { user: SIGNED_IN_STAFF };
-const STAFF_WAIT_MS = 4_000;
-
-/** Answers an open alert, so that a form can be sent again. */
-async function closeAlert(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
-}
-
-function generalSwitch(page: Page, checked?: boolean) {
-  return page
-    .getByRole('switch', { name: 'General Notifications', exact: true, checked })
-    .filter({ visible: true });
-}
-
-function joinDialog(page: Page) {
-  return page.getByRole('dialog', { name: 'Join Group' });
-}
-
-export const JOURNEYS = {
+const BASE_JOURNEYS = {
   launchToken: {
     async open() {},
     shown: (page) => homeDashboard(page),
@@ -324,10 +253,19 @@ export const JOURNEYS = {
   },
 } satisfies Record<string, Journey>;
 
+/** Every journey of the matrix: the screens' own, then the forms' and the staff area's. */
+export const JOURNEYS = {
+  ...BASE_JOURNEYS,
+  ...FORM_JOURNEYS,
+  ...ADMIN_JOURNEYS,
+  ...ROSTER_JOURNEYS,
+  ...ADMIN_MESSAGING_JOURNEYS,
+} satisfies Record<string, Journey>;
+
 export type JourneyName = keyof typeof JOURNEYS;
 
 /** Every request the screens send, by the journey that sends it. */
-export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
+const BASE_COVERED: Partial<Record<CatalogueEntry, Covered<keyof typeof BASE_JOURNEYS>>> = {
   token: { journey: 'launchToken', line: 'Error getting Token: ' },
   getAppMenu: { journey: 'launch', line: 'getDrawerItemInfo error:' },
   appVersion: { journey: 'launch', line: 'VERSION error: ' },
@@ -387,6 +325,15 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered>> = {
   updatePushRegistrations: { journey: 'pushSwitch', line: 'saveChoices: ' },
 };
 
+/** Every request the screens send, by the journey that sends it. */
+export const COVERED: Partial<Record<CatalogueEntry, Covered<JourneyName>>> = {
+  ...BASE_COVERED,
+  ...FORM_COVERED,
+  ...ADMIN_COVERED,
+  ...ROSTER_COVERED,
+  ...ADMIN_MESSAGING_COVERED,
+};
+
 /** Requests no screen of this build sends, each with the reason (grep src/ for the getter). */
 export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
   allowDidnaAds: 'no code reads URLS.allowDidnaAds',
@@ -411,36 +358,10 @@ export const OTHER_EDITIONS: Partial<Record<CatalogueEntry, string>> = {
  * each is named so that the matrix shows the gap, and moves to COVERED with its journey.
  */
 export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
-  deleteUserAccount: 'account deletion form',
-  hubMessageSports: 'hub posting form',
-  hubMessageSportGenders: 'hub posting form',
-  saveHubMessage: 'hub posting form',
-  saveEvent: 'admin event form',
-  toogleBroadcast: 'admin broadcast detail',
-  getRecentBroadcastLinksBySchool: 'admin broadcast detail',
-  getSavedBroadcastLinksBySchool: 'admin broadcast detail',
-  getNFHSProducerKeysBySchoolId: 'admin broadcast detail',
-  getNFHSEventsByNFHSId: 'admin broadcast detail',
-  saveBroadcastEventInfo: 'admin broadcast detail',
-  createEventRecap: 'admin recap form',
-  aiChatCompletion: 'admin recap form (AI summary)',
-  getRosterAthlete: 'admin roster detail',
-  saveRosterAthlete: 'admin roster form',
-  deleteRosterAthlete: 'admin roster detail',
-  saveAthletePhoto: 'admin roster photo upload',
-  deleteAthletePhoto: 'admin roster photo detail',
-  saveStaffPhoto: 'admin roster photo upload',
-  deleteStaffPhoto: 'admin roster photo detail',
-  preRoll: 'video broadcast player',
-  deleteAllPushNotifications: 'notification settings switch off',
-  getEventAlertMessage: 'admin alert detail',
-  sendEventAlert: 'admin alert form',
-  updateFinalScore: 'admin score form',
-  getAvailableMessageGroups: 'messaging follow teams',
-  saveSelectedMessageGroups: 'messaging follow teams',
-  messagingJoinGroup: 'messaging join dialog, second step',
-  messagingRemoveMemberFromGroup: 'messaging leave group',
-  messageRegistration: 'messaging registration form',
+  ...FORM_NO_JOURNEY_YET,
+  ...ADMIN_NO_JOURNEY_YET,
+  ...ROSTER_NO_JOURNEY_YET,
+  ...ADMIN_MESSAGING_NO_JOURNEY_YET,
 };
 
 /**
@@ -448,17 +369,3 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
  * mended, and fails when one passes so that the list cannot go stale.
  */
 export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};
-
-/** The admin messaging screens land separately; their requests join the matrix with them. */
-export const PENDING_ADMIN_MESSAGING: CatalogueEntry[] = [
-  'getAdminUsersActiveGroups',
-  'getAdminGroupMessages',
-  'postAdminSaveMessage',
-  'getAdminMessageGroupInfo',
-  'getAdminMessageSchoolOfficials',
-  'postAdminSaveMessageGroupMembers',
-  'getAdminMessageSubscribers',
-  'deleteMessageGroups',
-  'getMessageGroupTeams',
-  'postAdminSaveMessageGroup',
-];
