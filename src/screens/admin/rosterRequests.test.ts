@@ -131,7 +131,17 @@ test('the athlete record fills the page and rebuilds the height from feet and in
     height: `6' 0"`,
   });
   expect(parseAthleteRecord({ athlete: null })).toBeNull();
-  expect(parseAthleteRecord({ athlete: { heightFeet: '' } })).not.toHaveProperty('height');
+  expect(
+    parseAthleteRecord({ rosterId: 44, athlete: { id: 3, heightFeet: '' } }),
+  ).not.toHaveProperty('height');
+});
+
+test.each([
+  ['no ids', { athlete: { fullName: 'Jo Reyes' } }],
+  ['ids of null', { rosterId: null, rosterNumber: null, athlete: { id: null, fullName: null } }],
+  ['an id as text', { rosterId: '44', athlete: { id: 3 } }],
+])('a player record with %s is no record', (_case, answer) => {
+  expect(parseAthleteRecord(answer)).toBeNull();
   expect(heightFromParts(5, 11)).toBe(`5' 11"`);
 });
 
@@ -166,10 +176,16 @@ describe('the upload', () => {
     ['{"success":true}', true],
     ['{"success":"true"}', false],
     ['{"success":false,"responseMessage":"full"}', false],
-    ['not json', false],
   ])('answer %s counts as saved: %p', async (body, saved) => {
     respond(body);
     await expect(sendPhotoUpload('http://x/up', new FormData(), 'tok')).resolves.toBe(saved);
+  });
+
+  test.each(['<html>', '{"success":tr'])('an answer that is not JSON (%s) fails', async (body) => {
+    respond(body);
+    await expect(sendPhotoUpload('http://x/up', new FormData(), 'tok')).rejects.toMatchObject({
+      kind: 'bad-data',
+    });
   });
 
   test('sends the bearer token and leaves the content type to the form', async () => {

@@ -180,6 +180,9 @@ function text(field: unknown): string | undefined {
 export function parseAthleteRecord(answer: unknown): AthleteRecordFields | null {
   if (!isRecord(answer) || !isRecord(answer.athlete)) return null;
   const { athlete } = answer;
+  // Without its ids the record is no player's: the form would save it as a new player, and the
+  // page would trade what the list gave for blanks.
+  if (typeof athlete.id !== 'number' || typeof answer.rosterId !== 'number') return null;
   const fields: AthleteRecordFields = {
     fullName: text(athlete.fullName),
     firstName: value(athlete.firstName),
@@ -213,9 +216,11 @@ export async function fetchAthleteRecord(
   dispatch: AppDispatch,
 ): Promise<AthleteRecordFields | null> {
   try {
-    return parseAthleteRecord(
+    const fields = parseAthleteRecord(
       await getJson(withSegments(URLS.getRosterAthlete, rosterAthleteId), { bearer: token }),
     );
+    if (!fields) console.log('getAthleteInfo: unexpected answer: no player record');
+    return fields;
   } catch (error) {
     console.log('getAthleteInfo: ' + describeError(error));
     renewOnRefusal(error, dispatch);
@@ -247,7 +252,8 @@ export const UPLOAD_TIMEOUT_MS = 30_000;
 
 /**
  * Sends the multipart upload. The browser or the phone writes the boundary into the content
- * type itself, so the header is left to it. True only for an answer with `success` true.
+ * type itself, so the header is left to it. True only for an answer with `success` true; an
+ * answer that is not JSON fails like a refused request.
  */
 export async function sendPhotoUpload(
   address: string,
@@ -284,12 +290,14 @@ export async function sendPhotoUpload(
   if (!response.ok) {
     throw new RequestError('server', `the server answered ${response.status}`, response.status);
   }
+  let answer: unknown;
   try {
-    const answer: unknown = JSON.parse(body);
-    return isRecord(answer) && answer.success === true;
+    answer = JSON.parse(body);
   } catch {
-    return false;
+    // An unreadable answer is a failed upload the caller reports, not a quiet refusal.
+    throw new RequestError('bad-data', 'the answer is not JSON', response.status);
   }
+  return isRecord(answer) && answer.success === true;
 }
 
 export type ChangeOutcome = { done: true } | { done: false; message: string };
