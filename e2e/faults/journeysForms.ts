@@ -58,6 +58,16 @@ async function closeAlerts(page: Page) {
 const ALERT_ROUNDS = 4;
 const ALERT_SETTLE_MS = 300;
 
+const UPDATED_TEXT = 'Your message preferences have been updated!';
+
+/**
+ * The server may have made the change whose answer was lost (spoilt after the server's work):
+ * the next submit then draws the server's word that it is done already.
+ */
+function doneOrAlreadyDone(page: Page, done: string, already: string) {
+  return page.getByText(done).or(page.getByText(already, { exact: false }));
+}
+
 function followSwitch(page: Page) {
   return page.getByRole('switch', { name: 'Varsity Football' });
 }
@@ -71,7 +81,8 @@ export const FORM_JOURNEYS = {
       await page.getByRole('button', { name: 'Delete My Account Data' }).click();
       await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
     },
-    recovered: (page) => page.getByText('Your data has been deleted.'),
+    recovered: (page) =>
+      doneOrAlreadyDone(page, 'Your data has been deleted.', 'The account was not found.'),
   },
   formHubSports: {
     seed: COACH_SEED,
@@ -170,7 +181,8 @@ export const FORM_JOURNEYS = {
       await closeAlert(page);
       await joinDialog(page).getByRole('button', { name: 'Join', exact: true }).click();
     },
-    recovered: (page) => page.getByText('Your message preferences have been updated!'),
+    recovered: (page) =>
+      doneOrAlreadyDone(page, UPDATED_TEXT, 'You are already a member of this group.'),
   },
   formLeaveGroup: {
     async open(page) {
@@ -183,7 +195,8 @@ export const FORM_JOURNEYS = {
       await page.getByRole('button', { name: 'Leave Group' }).click();
       await alertDialog(page).getByRole('button', { name: 'Leave Group' }).click();
     },
-    recovered: (page) => page.getByText('Your message preferences have been updated!'),
+    recovered: (page) =>
+      doneOrAlreadyDone(page, UPDATED_TEXT, 'You are not a member of this group.'),
   },
   formRegistration: {
     async open(page) {
@@ -192,13 +205,16 @@ export const FORM_JOURNEYS = {
       const field = (name: string) => page.getByRole('textbox', { name, exact: true });
       await field('First Name').fill('Jordan');
       await field('Last Name').fill('Ames');
-      await field('Email').fill('Jordan.Ames@Example.invalid');
       await passwordField(page).fill('Go Hawks 2026');
       await passwordField(page, 'Confirm Password').fill('Go Hawks 2026');
     },
     shown: (page) => page.getByRole('textbox', { name: 'First Name', exact: true }),
     async refresh(page) {
       await closeAlert(page);
+      // An address of its own for each try: a try whose answer was lost may have registered it.
+      await page
+        .getByRole('textbox', { name: 'Email', exact: true })
+        .fill(`jordan.ames.${Date.now()}@example.invalid`);
       await page.getByRole('button', { name: 'REGISTER' }).click();
     },
     recovered: (page) => page.getByRole('heading', { name: 'Confirmation - Account Created' }),
