@@ -277,6 +277,17 @@ describe('clearPushNotificationsOnServer', () => {
     expect(outcome).toMatchObject({ done: false });
   });
 
+  it('counts an unreadable answer as done, and still writes its console line', async () => {
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      ok: true,
+      text: () => Promise.resolve('<html>Gateway</html>'),
+    });
+    const outcome = await clearPushNotificationsOnServer(1204, 'access-1', STORED_UUID);
+    expect(outcome).toEqual({ done: true });
+    expect(logged()).toEqual(['clearPushNotificationsOnServer: the answer is not JSON']);
+  });
+
   it('reports a sent deletion, and one with nothing to delete, as done', async () => {
     expect(await clearPushNotificationsOnServer(1204, 'access-1', STORED_UUID)).toEqual({
       done: true,

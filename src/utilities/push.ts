@@ -102,9 +102,9 @@ export async function clearPushNotificationsOnServer(
       { bearer: accessToken },
     );
   } catch (error) {
+    console.log('clearPushNotificationsOnServer: ' + describeError(error));
     // The answer is not read, so only a failed request counts, not an unreadable answer.
     if (error instanceof RequestError && error.kind === 'bad-data') return { done: true };
-    console.log('clearPushNotificationsOnServer: ' + describeError(error));
     return { done: false, error };
   }
   return { done: true };
