@@ -1,4 +1,8 @@
 import {
+  fetchNfhsEvents,
+  fetchProducerKeys,
+  fetchRecentLinks,
+  fetchSavedVideoLinks,
   isValidUrl,
   linkPasses,
   parseProducerKeys,
@@ -70,5 +74,31 @@ describe('the broadcast save', () => {
       { id: 41, producerKey: 'K', description: 'Main' },
     ]);
     expect(parseProducerKeys(null)).toEqual([]);
+  });
+});
+
+describe('the lookups', () => {
+  const lookups = [
+    ['fetchProducerKeys', () => fetchProducerKeys('tok')],
+    ['fetchNfhsEvents', () => fetchNfhsEvents(41, 'tok')],
+    ['fetchVideoLinks', () => fetchRecentLinks('Video', 'tok')],
+    ['fetchSavedVideoLinks', () => fetchSavedVideoLinks('tok')],
+  ] as const;
+  const respond = (body: string) =>
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status: 200 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(lookups)('%s reports a record where a list belongs as a failure', async (name, run) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    respond('{"0":{"id":41}}');
+    await expect(run()).resolves.toEqual({ ok: false, list: [] });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${name}: .*no list`)));
+  });
+
+  test.each(lookups)('%s takes an empty or missing list as empty', async (_name, run) => {
+    for (const body of ['[]', 'null']) {
+      respond(body);
+      await expect(run()).resolves.toEqual({ ok: true, list: [] });
+    }
   });
 });

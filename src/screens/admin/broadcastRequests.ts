@@ -1,5 +1,12 @@
 import { parseEventList, type Event } from '../../api/event';
-import { describeError, getJson, isRecord, postJson, withSegments } from '../../api/request';
+import {
+  badData,
+  describeError,
+  getJson,
+  isRecord,
+  postJson,
+  withSegments,
+} from '../../api/request';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 import type { AppDispatch } from '../../store';
@@ -173,7 +180,10 @@ export function parseRecentLinks(answer: unknown): string[] {
     : [];
 }
 
-/** A lookup: its answer parsed, or the error logged under its name and an empty list. */
+/**
+ * A lookup: its answer parsed, or the error logged under its name and an empty list. An answer
+ * that is no list at all is a failure, not an empty list: it is logged and reported as such.
+ */
 async function lookup<T>(
   name: string,
   address: string,
@@ -181,7 +191,9 @@ async function lookup<T>(
   token: string,
 ): Promise<{ ok: boolean; list: T[] }> {
   try {
-    return { ok: true, list: parse(await getJson(address, { bearer: token })) };
+    const answer = await getJson(address, { bearer: token });
+    if (answer !== null && !Array.isArray(answer)) throw badData(`${name} answer is no list`);
+    return { ok: true, list: parse(answer) };
   } catch (error) {
     console.log(`${name}: ` + describeError(error));
     return { ok: false, list: [] };
