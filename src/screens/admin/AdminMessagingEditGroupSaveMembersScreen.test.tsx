@@ -216,15 +216,22 @@ test('a refused save keeps the ticks, and the next save sends the same rows', as
 test.each([
   ['an empty answer', []],
   ['a first row without code 200', [{ ...officials[1], responseCode: 404 }]],
-])('after %s the list stays empty and saving returns without a request', async (_label, body) => {
-  const server = fakeServer({ GetSchoolOfficials: { body } });
-  render();
-  await settle();
-  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
-  expect(server.to('SaveMessageGroupMembers')).toHaveLength(0);
-  expect(mockDispatch).toHaveBeenCalledTimes(1);
-});
+  ['a record instead of a list', { 0: officials[0], 1: officials[1] }],
+])(
+  'after %s the list stays empty, the failure is logged and saving returns without a request',
+  async (_label, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const server = fakeServer({ GetSchoolOfficials: { body } });
+    render();
+    await settle();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^fetchMembers unexpected answer/));
+    log.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+    expect(server.to('SaveMessageGroupMembers')).toHaveLength(0);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('the test account can tick but has no save button', async () => {
   fakeServer({ GetSchoolOfficials: { body: officials } });

@@ -82,11 +82,11 @@ function SaveMembers() {
     setLoading(true);
     fetchMemberRows(memberType, messageGroupId, userId, bearer)
       .then((list) => {
-        // An answer that is not a valid list leaves what is shown.
-        if (!list || !mounted.current || load !== loads.current) return;
+        if (!mounted.current || load !== loads.current) return;
         setRows(list);
         setLoadedTicks(list.map((row) => tickOf(row, memberType)));
       })
+      // A failure, or an answer that is not a valid list, leaves what is shown.
       .catch((error: unknown) => {
         console.log('fetchMembers ' + describeError(error));
         renewOnRefusal(error, dispatch);

@@ -208,17 +208,19 @@ export function parseOfficials(body: unknown): SchoolOfficial[] {
   return body.map(parseOfficial).filter((row): row is SchoolOfficial => row !== null);
 }
 
-/** One group's list of this member type; null for an answer that is not a valid list. */
+/** One group's list of this member type; an answer that is not a valid list is a failure. */
 export async function fetchMemberRows(
   memberType: number,
   messageGroupId: number | string,
   userId: number | string,
   token: string,
-): Promise<MemberRow[] | null> {
+): Promise<MemberRow[]> {
   const address = isOfficialsList(memberType)
     ? officialsAddress(userId, messageGroupId)
     : subscribersAddress(messageGroupId);
-  return parseMemberRows(await getJson(address, { bearer: token }), memberType);
+  const rows = parseMemberRows(await getJson(address, { bearer: token }), memberType);
+  if (rows === null) throw badData('the members are not a valid list');
+  return rows;
 }
 
 /** One changed membership of the member save. Key order is the server's. */
