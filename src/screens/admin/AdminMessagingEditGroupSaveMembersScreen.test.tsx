@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
+import { setToken } from '../../store/token';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
@@ -155,6 +156,27 @@ test('the own row stays as it is; only the changed rows are saved, then the grou
   );
   await settle(150);
   expect(alertDouble.last()?.message).toBe('List has been updated!');
+});
+
+test('a renewed token after a refused save loads nothing over the unsaved ticks', async () => {
+  const server = fakeServer({
+    'GetSchoolOfficials/1204/12?messageGroupId=31': { body: officials },
+    SaveMessageGroupMembers: { status: 401, body: { message: 'Authorization denied.' } },
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { store } = render();
+  await settle();
+  fireEvent.press(row('Sam Ortiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+  await settle(150);
+  act(() => {
+    store.dispatch(setToken('renewed', FUTURE));
+  });
+  await settle();
+  expect(server.to('GetSchoolOfficials')).toHaveLength(1);
+  expect(row('Sam Ortiz')).toBeChecked();
+  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^saveGroupMembers /));
+  log.mockRestore();
 });
 
 test('a refused save keeps the ticks, and the next save sends the same rows', async () => {

@@ -74,8 +74,11 @@ function SaveMembers() {
   const sending = useRef(false);
   const loads = useRef(0);
 
+  // Once a list is shown, a renewed token loads nothing: a reload would drop unsaved ticks.
+  const loaded = useRef(false);
+
   useEffect(() => {
-    if (messageGroupId === null || userId === null) return;
+    if (messageGroupId === null || userId === null || loaded.current) return;
     const bearer = tokenForRequest(tokenSlice, dispatch);
     if (bearer === null) return;
     const load = ++loads.current;
@@ -83,6 +86,7 @@ function SaveMembers() {
     fetchMemberRows(memberType, messageGroupId, userId, bearer)
       .then((list) => {
         if (!mounted.current || load !== loads.current) return;
+        loaded.current = true;
         setRows(list);
         setLoadedTicks(list.map((row) => tickOf(row, memberType)));
       })

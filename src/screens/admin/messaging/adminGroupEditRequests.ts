@@ -54,6 +54,15 @@ export function markedGroups<T extends MessageGroup>(groups: readonly T[]): T[] 
     .map((group) => ({ ...group, selected: true }));
 }
 
+/**
+ * A reloaded list with the marks of the list it replaces: a reload on a renewed token must not
+ * drop what the staff member marked for removal.
+ */
+export function keepMarks<T extends MessageGroup>(loaded: readonly T[], shown: readonly T[]): T[] {
+  const marked = new Set(markedGroups(shown).map((group) => group.id));
+  return loaded.map((group) => (marked.has(group.id) ? { ...group, selected: true } : group));
+}
+
 /** What "DELETE SELECTED GROUPS" does with the list as it stands. */
 export function deletionStep(groups: readonly MessageGroup[]): 'no-groups' | 'none-marked' | 'ask' {
   if (groups.length === 0) return 'no-groups';
