@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/double';
+import { setToken } from '../../store/token';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
@@ -157,6 +158,27 @@ test('the own row stays as it is; only the changed rows are saved, then the grou
   expect(alertDouble.last()?.message).toBe('List has been updated!');
 });
 
+test('a renewed token after a refused save loads nothing over the unsaved ticks', async () => {
+  const server = fakeServer({
+    'GetSchoolOfficials/1204/12?messageGroupId=31': { body: officials },
+    SaveMessageGroupMembers: { status: 401, body: { message: 'Authorization denied.' } },
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { store } = render();
+  await settle();
+  fireEvent.press(row('Sam Ortiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+  await settle(150);
+  act(() => {
+    store.dispatch(setToken('renewed', FUTURE));
+  });
+  await settle();
+  expect(server.to('GetSchoolOfficials')).toHaveLength(1);
+  expect(row('Sam Ortiz')).toBeChecked();
+  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^saveGroupMembers /));
+  log.mockRestore();
+});
+
 test('a refused save keeps the ticks, and the next save sends the same rows', async () => {
   const server = fakeServer({
     GetMessageGroupSubscribers: {
@@ -216,15 +238,22 @@ test('a refused save keeps the ticks, and the next save sends the same rows', as
 test.each([
   ['an empty answer', []],
   ['a first row without code 200', [{ ...officials[1], responseCode: 404 }]],
-])('after %s the list stays empty and saving returns without a request', async (_label, body) => {
-  const server = fakeServer({ GetSchoolOfficials: { body } });
-  render();
-  await settle();
-  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
-  expect(server.to('SaveMessageGroupMembers')).toHaveLength(0);
-  expect(mockDispatch).toHaveBeenCalledTimes(1);
-});
+  ['a record instead of a list', { 0: officials[0], 1: officials[1] }],
+])(
+  'after %s the list stays empty, the failure is logged and saving returns without a request',
+  async (_label, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const server = fakeServer({ GetSchoolOfficials: { body } });
+    render();
+    await settle();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^fetchMembers unexpected answer/));
+    log.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+    expect(server.to('SaveMessageGroupMembers')).toHaveLength(0);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('the test account can tick but has no save button', async () => {
   fakeServer({ GetSchoolOfficials: { body: officials } });

@@ -74,19 +74,23 @@ function SaveMembers() {
   const sending = useRef(false);
   const loads = useRef(0);
 
+  // Once a list is shown, a renewed token loads nothing: a reload would drop unsaved ticks.
+  const loaded = useRef(false);
+
   useEffect(() => {
-    if (messageGroupId === null || userId === null) return;
+    if (messageGroupId === null || userId === null || loaded.current) return;
     const bearer = tokenForRequest(tokenSlice, dispatch);
     if (bearer === null) return;
     const load = ++loads.current;
     setLoading(true);
     fetchMemberRows(memberType, messageGroupId, userId, bearer)
       .then((list) => {
-        // An answer that is not a valid list leaves what is shown.
-        if (!list || !mounted.current || load !== loads.current) return;
+        if (!mounted.current || load !== loads.current) return;
+        loaded.current = true;
         setRows(list);
         setLoadedTicks(list.map((row) => tickOf(row, memberType)));
       })
+      // A failure, or an answer that is not a valid list, leaves what is shown.
       .catch((error: unknown) => {
         console.log('fetchMembers ' + describeError(error));
         renewOnRefusal(error, dispatch);

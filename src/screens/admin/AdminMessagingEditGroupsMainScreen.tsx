@@ -20,6 +20,7 @@ import { mayChangeData } from './adminGates';
 import { AdminMessageGroupsList } from './messaging/AdminMessageGroupsList';
 import {
   deletionStep,
+  keepMarks,
   markedGroups,
   removeMessageGroups,
   toggleMarked,
@@ -73,8 +74,8 @@ function EditGroups() {
     setLoads((count) => count + 1);
     void fetchAdminGroups(userId, bearer, dispatch).then((list) => {
       if (!mounted.current) return;
-      // Every answer replaces the records, and so clears the marks; a failure keeps them.
-      if (list && mine === latestLoad.current) setGroups(list);
+      // Every answer replaces the records, keeping the marks; a failure keeps the list.
+      if (list && mine === latestLoad.current) setGroups((shown) => keepMarks(list, shown));
       setLoads((count) => count - 1);
     });
   }, [userId, tokenSlice, dispatch, mounted]);

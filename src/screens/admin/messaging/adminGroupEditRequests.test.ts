@@ -6,6 +6,7 @@ import {
   deletionStep,
   fetchGroupInfo,
   groupInfoAddress,
+  keepMarks,
   markedGroups,
   officialsAddress,
   parseMemberRows,
@@ -75,6 +76,17 @@ describe('marks for deletion', () => {
       { ...group(1), selected: true },
       { ...group(3), selected: true },
     ]);
+  });
+
+  it('a reloaded list keeps the marks of groups still in it, and takes the rest as loaded', () => {
+    const shown = [group(1, true), group(2), group(3, true)];
+    const loaded = [group(2), group(1), { ...group(4), selected: false }];
+    expect(keepMarks(loaded, shown)).toEqual([
+      group(2),
+      { ...group(1), selected: true },
+      loaded[2],
+    ]);
+    expect(keepMarks(loaded, [])).toEqual(loaded);
   });
 
   it.each([

@@ -54,6 +54,15 @@ export function markedGroups<T extends MessageGroup>(groups: readonly T[]): T[] 
     .map((group) => ({ ...group, selected: true }));
 }
 
+/**
+ * A reloaded list with the marks of the list it replaces: a reload on a renewed token must not
+ * drop what the staff member marked for removal.
+ */
+export function keepMarks<T extends MessageGroup>(loaded: readonly T[], shown: readonly T[]): T[] {
+  const marked = new Set(markedGroups(shown).map((group) => group.id));
+  return loaded.map((group) => (marked.has(group.id) ? { ...group, selected: true } : group));
+}
+
 /** What "DELETE SELECTED GROUPS" does with the list as it stands. */
 export function deletionStep(groups: readonly MessageGroup[]): 'no-groups' | 'none-marked' | 'ask' {
   if (groups.length === 0) return 'no-groups';
@@ -208,17 +217,19 @@ export function parseOfficials(body: unknown): SchoolOfficial[] {
   return body.map(parseOfficial).filter((row): row is SchoolOfficial => row !== null);
 }
 
-/** One group's list of this member type; null for an answer that is not a valid list. */
+/** One group's list of this member type; an answer that is not a valid list is a failure. */
 export async function fetchMemberRows(
   memberType: number,
   messageGroupId: number | string,
   userId: number | string,
   token: string,
-): Promise<MemberRow[] | null> {
+): Promise<MemberRow[]> {
   const address = isOfficialsList(memberType)
     ? officialsAddress(userId, messageGroupId)
     : subscribersAddress(messageGroupId);
-  return parseMemberRows(await getJson(address, { bearer: token }), memberType);
+  const rows = parseMemberRows(await getJson(address, { bearer: token }), memberType);
+  if (rows === null) throw badData('the members are not a valid list');
+  return rows;
 }
 
 /** One changed membership of the member save. Key order is the server's. */
