@@ -128,15 +128,18 @@ test('a link in a social post that is not a web page is refused after the tap', 
   await navigateTo(page, 'TeamSocialItem', {
     item: {
       id: '1791',
-      // A scheme with "//" is drawn as a link; the tap decides whether it may open.
-      text: 'Tickets: javascript://%0Aalert(document.domain)',
+      // A scheme the link finder knows is drawn as a link, and the tap decides whether it may
+      // open; a script address is not even drawn as one.
+      text: 'Tickets: ftp://tickets.example.invalid/seats or javascript://%0Aalert(document.domain)',
       created: '1h',
       timestamp: '2026-01-01T10:00:00.000Z',
       type: 'TW',
       user_name: 'CalderwynHS',
     },
   });
-  await page.getByRole('link', { name: /^javascript:/ }).click();
+  await expect(page.getByText(/javascript:\/\/%0Aalert/)).toBeVisible();
+  await expect(page.getByRole('link', { name: /javascript:/ })).toHaveCount(0);
+  await page.getByRole('link', { name: /^ftp:/ }).click();
   await expect(page.getByRole('alertdialog')).toContainText('The link is not valid');
   await expectNothingOpened(page, watch);
 });

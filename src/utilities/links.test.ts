@@ -9,6 +9,7 @@ afterEach(() => {
 describe('findLinks', () => {
   it.each([
     ['plain text', 'No links here.', [{ text: 'No links here.' }]],
+    ['empty text', '', []],
     [
       'a link in a sentence, its full stop left out',
       'See https://a.example/x?y=1.',
@@ -28,9 +29,54 @@ describe('findLinks', () => {
       ],
     ],
     [
-      'any scheme with "//" is found, for the tap to judge',
+      'a bare address of a known domain gets http',
+      'Tickets at calderwyn.com/tickets!',
+      [
+        { text: 'Tickets at ' },
+        { text: 'calderwyn.com/tickets', link: 'http://calderwyn.com/tickets' },
+        { text: '!' },
+      ],
+    ],
+    [
+      'a scheme linkify knows is found even when it may not open',
+      'Files: ftp://files.example/a and mailto:coach@school.example',
+      [
+        { text: 'Files: ' },
+        { text: 'ftp://files.example/a', link: 'ftp://files.example/a' },
+        { text: ' and ' },
+        { text: 'mailto:coach@school.example', link: 'mailto:coach@school.example' },
+      ],
+    ],
+    [
+      'a script address is plain text',
       'javascript://%0Aalert(1) ok',
-      [{ text: 'javascript://%0Aalert(1)', link: 'javascript://%0Aalert(1)' }, { text: ' ok' }],
+      [{ text: 'javascript://%0Aalert(1) ok' }],
+    ],
+    [
+      'a bare mail address is plain text',
+      'Write to coach@school.com.',
+      [{ text: 'Write to coach@school.com.' }],
+    ],
+    [
+      'a closing bracket that the address opened stays in it',
+      'See https://en.wikipedia.org/wiki/Foo_(bar).',
+      [
+        { text: 'See ' },
+        {
+          text: 'https://en.wikipedia.org/wiki/Foo_(bar)',
+          link: 'https://en.wikipedia.org/wiki/Foo_(bar)',
+        },
+        { text: '.' },
+      ],
+    ],
+    [
+      'two links with text between',
+      'https://a.example and www.b.example',
+      [
+        { text: 'https://a.example', link: 'https://a.example' },
+        { text: ' and ' },
+        { text: 'www.b.example', link: 'http://www.b.example' },
+      ],
     ],
     [
       'a link in brackets',

@@ -1,3 +1,5 @@
+import { LinkifyIt } from 'linkify-it';
+
 import { openableWebAddress } from '../platform/webPage/address';
 import { showLinkNotValid, showOutsideContentNotice } from '../components/outsideContentNotice';
 import { openIfPossible } from './openAddress';
@@ -5,55 +7,40 @@ import { openIfPossible } from './openAddress';
 /** A run of plain text, or a found link with the address a tap hands on. */
 export type TextPart = { text: string; link?: undefined } | { text: string; link: string };
 
-// Punctuation around a word that belongs to the sentence rather than to an address.
-const LEADING = /^[("'<[]+/;
-const TRAILING_MARKS = '.,;:!?\'")]}>';
-const SCHEMED = /^[a-z][a-z0-9+.-]*:\/\//i;
+const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: false });
 
-function addressOf(word: string): string | null {
-  if (SCHEMED.test(word)) return word;
-  if (/^www\.[^.\s]+\.[^\s]+/i.test(word)) return `http://${word}`;
-  return null;
-}
-
-function count(text: string, mark: string): number {
-  return text.split(mark).length - 1;
-}
-
-// A closing bracket stays when the address opened it, as in a wiki page's name.
-function trailingLength(word: string): number {
-  let end = word.length;
-  while (end > 0 && TRAILING_MARKS.includes(word[end - 1])) {
-    const kept = word.slice(0, end);
-    if (word[end - 1] === ')' && count(kept, '(') >= count(kept, ')')) break;
-    end -= 1;
-  }
-  return word.length - end;
-}
+// Written addresses that start with "www." are links whatever their ending, as people type them
+// (linkify's own scheme-less links need a known top-level domain).
+let wwwTail: RegExp | undefined;
+linkify.add('www.', {
+  validate(text, pos, self) {
+    wwwTail ??= new RegExp(
+      `^${self.re.get_url_host_port().source}${self.re.get_path().source}`,
+      'i',
+    );
+    const tail = wwwTail.exec(text.slice(pos))?.[0] ?? '';
+    return tail.includes('.') ? tail.length : 0;
+  },
+  normalize(match) {
+    match.url = `http://${match.url}`;
+  },
+});
 
 /**
- * Splits a text into plain runs and links. A link is a word written with a scheme and "//"
- * (whatever the scheme: the tap decides whether it may open) or one beginning with "www.".
- * Punctuation around it stays out of the link.
+ * Splits a text into plain runs and links as linkify-it finds them: addresses with a scheme it
+ * knows (http, https, ftp, mailto), "www." addresses and bare addresses of known domains, which
+ * get "http://". Which of them may open is for the tap to decide; punctuation around a link stays
+ * out of it.
  */
 export function findLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
-  let plain = '';
-  for (const piece of text.split(/(\s+)/)) {
-    const leading = LEADING.exec(piece)?.[0] ?? '';
-    const rest = piece.slice(leading.length);
-    const word = rest.slice(0, rest.length - trailingLength(rest));
-    const address = word ? addressOf(word) : null;
-    if (!address) {
-      plain += piece;
-      continue;
-    }
-    plain += leading;
-    if (plain) parts.push({ text: plain });
-    plain = rest.slice(word.length);
-    parts.push({ text: word, link: address });
+  let from = 0;
+  for (const match of linkify.match(text) ?? []) {
+    if (match.index > from) parts.push({ text: text.slice(from, match.index) });
+    parts.push({ text: match.text, link: match.url });
+    from = match.lastIndex;
   }
-  if (plain) parts.push({ text: plain });
+  if (from < text.length) parts.push({ text: text.slice(from) });
   return parts;
 }
 
