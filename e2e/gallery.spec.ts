@@ -30,7 +30,7 @@ test('the gallery opens a picture, swipes to the next, and saves it as a downloa
 
   const download = page.waitForEvent('download');
   await viewer.getByRole('button', { name: 'Save' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^photo-\d+\.jpg$/);
+  expect((await download).suggestedFilename()).toBe('photo.jpg');
   await expect(
     page.getByRole('status').filter({ hasText: 'Image saved successfully.' }),
   ).toBeVisible();

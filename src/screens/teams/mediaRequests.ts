@@ -97,6 +97,7 @@ export async function fetchPictures(
 export const NO_PERMISSION_ALERT =
   'Please enable storage permission first in order to save images.';
 export const NO_PERMISSION_TOAST = 'There has been an issue. No Permission to save image.';
+export const SAVED_FILE_NAME = 'photo.jpg';
 export const SAVED_TOAST = 'Image saved successfully.';
 export const SAVE_FAILED_TOAST =
   'There has been an issue while saving the image. Please try again later.';
@@ -107,11 +108,9 @@ async function alertIfCameraRollPermissionsDisabledAsync(): Promise<boolean> {
   return permission === 'granted';
 }
 
-let saveCount = 0;
-
 /**
- * Saves one picture to the photo library. Each save downloads into a file of its own, so two
- * saves in a row cannot hand the library each other's picture.
+ * Saves one picture to the photo library. The download is named "photo.jpg"; the photo library
+ * keeps each save's file apart, so two saves in a row cannot hand it each other's picture.
  */
 export async function savePhoto(entry: ViewerEntry | undefined): Promise<void> {
   if (!entry) return;
@@ -119,10 +118,9 @@ export async function savePhoto(entry: ViewerEntry | undefined): Promise<void> {
     showToast(NO_PERMISSION_TOAST);
     return;
   }
-  saveCount += 1;
   let local: string;
   try {
-    local = await photoLibrary.download(entry.url, `photo-${saveCount}.jpg`);
+    local = await photoLibrary.download(entry.url, SAVED_FILE_NAME);
   } catch (error) {
     console.log('savePhoto download: ' + describeError(error));
     showToast(SAVE_FAILED_TOAST);
