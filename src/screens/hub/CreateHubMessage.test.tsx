@@ -282,16 +282,24 @@ describe('composing', () => {
   it('an expiry picked between steps or in the past is moved onto a later step', async () => {
     serve();
     await compose();
+    // The date picker's wheels report a turn as a change event with the new moment.
+    const turnTo = (moment: string) =>
+      fireEvent(screen.getByLabelText('Expiration date and time'), 'change', {
+        nativeEvent: { timestamp: new Date(moment).getTime() },
+      });
     fireEvent.press(screen.getByText('Expiration:  3/8/26 2:07 PM'));
-    fireEvent.changeText(screen.getByLabelText('Expiration date and time'), '2026-03-09 09:31');
+    turnTo('2026-03-09T09:31:00');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('Expiration:  3/9/26 9:45 AM')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Expiration:  3/9/26 9:45 AM'));
-    fireEvent.changeText(screen.getByLabelText('Expiration date and time'), '2026-03-01 10:00');
+    turnTo('2026-03-01T10:00:00');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByText('Enter a future date and time as YYYY-MM-DD HH:mm.')).toBeTruthy();
+    expect(screen.getByText('Expiration:  3/7/26 2:15 PM')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Expiration:  3/7/26 2:15 PM'));
+    turnTo('2026-03-20T10:00:00');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByText('Expiration:  3/9/26 9:45 AM')).toBeTruthy();
+    expect(screen.getByText('Expiration:  3/7/26 2:15 PM')).toBeTruthy();
   });
 });
