@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { photoFilePart } from './filePart';
+import { librarySteps, toJpeg } from './jpeg';
 import type { PhotoSource, PickOutcome } from './types';
 
 export type { PhotoSource, PickOutcome } from './types';
@@ -15,7 +16,7 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
 
 /**
  * The library picker asks for nothing first; the camera needs its permission. Both let the user
- * crop to 4:3 in the system's own editor.
+ * crop to 4:3 in the system's own editor; a picture from iOS's library is then made 640 x 480.
  */
 export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
   try {
@@ -28,7 +29,9 @@ export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
         ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
         : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { kind: 'picked', uri: asset.uri } : { kind: 'cancelled' };
+    if (!asset) return { kind: 'cancelled' };
+    const steps = source === 'library' ? librarySteps(Platform.OS) : null;
+    return { kind: 'picked', uri: steps ? await toJpeg(asset.uri, steps) : asset.uri };
   } catch (error) {
     console.log('pickImage: ' + String(error));
     return { kind: 'cancelled' };

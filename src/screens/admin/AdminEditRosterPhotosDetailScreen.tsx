@@ -28,13 +28,15 @@ import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, TEXT_SIZES } from '../../config';
 import type { AdminStackParamList, AppRouteParamList, RouteRecord } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { appendPhoto, pickPhoto, type PhotoSource } from '../../platform/photos';
+import { openCamera, type CameraStart } from '../../platform/camera';
+import { appendPhoto, pickPhoto } from '../../platform/photos';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import { PlayerDetailsLine } from '../teams/roster/profileBlocks';
 import { ROSTER_PHOTOS_TITLE } from './AdminEditRosterPhotosMainScreen';
 import { MenuItemSmall } from './MenuItemSmall';
 import { PlayerInfoPopup } from './PlayerInfoPopup';
+import { RosterCameraView } from './RosterCameraView';
 import {
   deleteAthleteAddress,
   deletePhotoAddress,
@@ -98,6 +100,9 @@ export function AdminEditRosterPhotosDetailScreen() {
   // The address the server holds, which "Cancel" brings back and the player form is given.
   const storedPhoto = useRef(initialPhoto);
   const [pictureChosen, setPictureChosen] = useState(false);
+  const [cameraShown, setCameraShown] = useState(false);
+  // Once a camera view has been ready it counts as ready while the screen lives.
+  const [cameraReady, setCameraReady] = useState(false);
   const { busy, run } = useSubmitGuard();
   // Deletions ask first and draw no overlay, but a second press must not send them twice.
   const removal = useSubmitGuard();
@@ -159,18 +164,23 @@ export function AdminEditRosterPhotosDetailScreen() {
   const nameLine = prefix + shown.fullName.trim();
   const staffTitle = !isPlayer ? textOf(params.title) : '';
 
-  const pick = (source: PhotoSource) => {
-    void pickPhoto(source).then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.kind === 'denied') {
-        showAlert(CAMERA_PERMISSION_TEXT);
-        return;
-      }
-      if (outcome.kind !== 'picked') return;
-      setPhotoURL(outcome.uri);
-      setPictureChosen(true);
-    });
+  const takePicked = (outcome: CameraStart) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'denied') {
+      showAlert(CAMERA_PERMISSION_TEXT);
+      return;
+    }
+    if (outcome.kind === 'view') {
+      setCameraShown(true);
+      return;
+    }
+    if (outcome.kind !== 'picked') return;
+    setPhotoURL(outcome.uri);
+    setPictureChosen(true);
   };
+
+  const pickFromLibrary = () => void pickPhoto('library').then(takePicked);
+  const startCamera = () => void openCamera().then(takePicked);
 
   const savePicture = () => {
     if (owner) run(() => uploadPicture(owner));
@@ -205,6 +215,7 @@ export function AdminEditRosterPhotosDetailScreen() {
 
   const cancelPicture = () => {
     setPictureChosen(false);
+    setCameraShown(false);
     setPhotoURL(storedPhoto.current);
   };
 
@@ -298,6 +309,25 @@ export function AdminEditRosterPhotosDetailScreen() {
   };
 
   const pictureHeight = width * PICTURE_HEIGHT_SHARE;
+  if (cameraShown) {
+    return (
+      <RosterCameraView
+        name={shown.fullName}
+        dark={dark}
+        ready={cameraReady}
+        onReady={() => setCameraReady(true)}
+        onPicture={(uri) => {
+          setPhotoURL(uri);
+          setPictureChosen(true);
+          setCameraShown(false);
+        }}
+        onCancel={() => {
+          setCameraShown(false);
+          setPictureChosen(false);
+        }}
+      />
+    );
+  }
   return (
     <View
       style={[
@@ -379,13 +409,13 @@ export function AdminEditRosterPhotosDetailScreen() {
                 title="Upload Photo"
                 icon="file-picture-o"
                 iconType="FontAwesome"
-                onPress={() => pick('library')}
+                onPress={pickFromLibrary}
               />
               <MenuItemSmall
                 title="Camera"
                 icon="camera"
                 iconType="FontAwesome"
-                onPress={() => pick('camera')}
+                onPress={startCamera}
               />
             </View>
             <View style={styles.actions}>
