@@ -69,3 +69,39 @@ test('a sport group asks with its sport and gender; a refresh closes the hub', a
   await page.getByRole('button', { name: 'Refresh' }).last().click();
   await expect(page.getByRole('button', { name: 'Boys Basketball' })).toHaveCount(0);
 });
+
+test('one category and one group are open at a time; a closed section leaves no rows', async ({
+  page,
+}) => {
+  const sports = page.getByRole('button', { name: /Sports/ });
+  const announcements = page.getByRole('button', { name: /School Announcements/ });
+  const basketball = page.getByRole('button', { name: 'Boys Basketball' });
+  const school = page.getByRole('button', { name: 'Calderwyn High School' });
+  const tryouts = page.getByText('Tryouts start Monday after school in the main gym');
+
+  await sports.click();
+  await expect(sports).toHaveAttribute('aria-expanded', 'true');
+  await basketball.click();
+  await expect(basketball).toHaveAttribute('aria-expanded', 'true');
+  await expect(tryouts).toBeVisible();
+  // The messages open under their group's row.
+  const row = await basketball.boundingBox();
+  const text = await tryouts.boundingBox();
+  expect(text && row && text.y > row.y).toBe(true);
+
+  await announcements.click();
+  await expect(sports).toHaveAttribute('aria-expanded', 'false');
+  await expect(basketball).toHaveCount(0);
+  await expect(tryouts).toHaveCount(0);
+  await expect(school).toHaveAttribute('aria-expanded', 'false');
+
+  await announcements.click();
+  await expect(school).toHaveCount(0);
+  await sports.click();
+  await expect(basketball).toHaveAttribute('aria-expanded', 'false');
+  // The group's messages were kept: opening it again asks for nothing.
+  await basketball.click();
+  await expect(tryouts).toBeVisible();
+  const asked = await devserver.requestsTo('/Hub/GetHubMessagesBySchoolAndCategory/1204');
+  expect(asked).toHaveLength(1);
+});

@@ -5,7 +5,7 @@ import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import type { UserState } from '../../store/user';
-import { HubMessagesScreen } from './HubMessagesScreen';
+import { HubMessagesScreen, SECTION_ANIMATION_MS } from './HubMessagesScreen';
 import { hubCreateRow } from './hubPosting';
 import { LONE_CATEGORY_DELAY_MS } from './useHub';
 
@@ -146,6 +146,11 @@ it('a refresh closes the hub and asks for a group again on its next opening', as
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   await settle();
+  // The sections close with their animation; their rows go once it ends.
+  expect(screen.getByRole('button', { name: ' Sports', expanded: false })).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(SECTION_ANIMATION_MS);
+  });
   expect(screen.queryByText('Everyone')).toBeNull();
   await press(' Sports');
   await press('Everyone');

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hubGroupKey, type HubAlert, type HubItem } from '../../api/hub';
@@ -38,6 +39,9 @@ interface Row {
   key: string;
   render: () => ReactElement;
 }
+
+/** How long a hub section takes to open or close. */
+export const SECTION_ANIMATION_MS = 300;
 
 const OPEN_GLYPH = ioniconName('ios-remove-circle-outline');
 const CLOSED_GLYPH = ioniconName('ios-add-circle-outline');
@@ -125,53 +129,60 @@ export function HubMessagesScreen() {
       list.push({
         key: `category-${categoryIndex}`,
         render: () => (
-          <Pressable
-            role="button"
-            aria-expanded={open}
-            onPress={() => toggleCategory(categoryIndex)}
-            style={[getSectionHeaderStyle(), styles.categoryBar]}
-          >
-            <Text
-              style={[getSectionHeaderTextStyle(), styles.categoryTitle]}
-              maxFontSizeMultiplier={1.2}
-              numberOfLines={1}
-            >
-              {` ${category.title}`}
-            </Text>
-            <Ionicons aria-hidden name={open ? OPEN_GLYPH : CLOSED_GLYPH} size={18} color="white" />
-          </Pressable>
-        ),
-      });
-      if (!open) return;
-      category.data.forEach((group, groupIndex) => {
-        const expanded = openGroup === groupIndex;
-        list.push({
-          key: `group-${categoryIndex}-${groupIndex}`,
-          render: () => (
+          <View>
             <Pressable
               role="button"
-              aria-expanded={expanded}
-              onPress={() => void toggleGroup(categoryIndex, groupIndex)}
-              style={styles.accordion}
+              aria-expanded={open}
+              onPress={() => toggleCategory(categoryIndex)}
+              style={[getSectionHeaderStyle(), styles.categoryBar]}
             >
-              <HubCategoryItem item={group} expanded={expanded} />
+              <Text
+                style={[getSectionHeaderTextStyle(), styles.categoryTitle]}
+                maxFontSizeMultiplier={1.2}
+                numberOfLines={1}
+              >
+                {` ${category.title}`}
+              </Text>
+              <Ionicons
+                aria-hidden
+                name={open ? OPEN_GLYPH : CLOSED_GLYPH}
+                size={18}
+                color="white"
+              />
             </Pressable>
-          ),
-        });
-        if (expanded) {
-          list.push({
-            key: `messages-${categoryIndex}-${groupIndex}`,
-            render: () => (
-              <View style={styles.accordion}>
-                <HubMessageList
-                  data={cache[hubGroupKey(group)]}
-                  loading={loading}
-                  onHubMessagePress={openMessage}
-                />
-              </View>
-            ),
-          });
-        }
+            <Collapsible
+              collapsed={!open}
+              duration={SECTION_ANIMATION_MS}
+              renderChildrenCollapsed={false}
+            >
+              {category.data.map((group, groupIndex) => {
+                const expanded = open && openGroup === groupIndex;
+                return (
+                  <View key={`group-${groupIndex}`} style={styles.accordion}>
+                    <Pressable
+                      role="button"
+                      aria-expanded={expanded}
+                      onPress={() => void toggleGroup(categoryIndex, groupIndex)}
+                    >
+                      <HubCategoryItem item={group} expanded={expanded} />
+                    </Pressable>
+                    <Collapsible
+                      collapsed={!expanded}
+                      duration={SECTION_ANIMATION_MS}
+                      renderChildrenCollapsed={false}
+                    >
+                      <HubMessageList
+                        data={cache[hubGroupKey(group)]}
+                        loading={loading}
+                        onHubMessagePress={openMessage}
+                      />
+                    </Collapsible>
+                  </View>
+                );
+              })}
+            </Collapsible>
+          </View>
+        ),
       });
     });
     list.push({ key: 'hub-end', render: () => <Spacer /> });
