@@ -203,6 +203,29 @@ test('a picked picture goes up as one multipart JPEG; a refused upload says so',
   await expect(button(page, 'School year 2026-2027')).toBeVisible();
 });
 
+test('on the web "Camera" takes the picture through the browser, cropped to 640 x 480', async ({
+  page,
+}) => {
+  await openRosterList(page);
+  await openJordan(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Camera').click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: smallPng() });
+  await expect(button(page, 'Save Photo')).toBeVisible();
+  // No in-app camera view on the web: the picture is chosen at once.
+  await expect(button(page, 'Take Picture')).toHaveCount(0);
+  const picture = page.locator('img[src^="blob:"]').filter({ visible: true });
+  await expect(picture).toBeVisible();
+  const size = await picture.evaluate((image: HTMLImageElement) => [
+    image.naturalWidth,
+    image.naturalHeight,
+  ]);
+  expect(size).toEqual([640, 480]);
+  await button(page, 'Cancel').click();
+  await expect(button(page, 'Camera')).toBeVisible();
+  expect(await devserver.requestsTo(UPLOAD_PATH)).toHaveLength(0);
+});
+
 test('deleting the photo shows the placeholder; deleting the player takes them off the list', async ({
   page,
 }) => {
