@@ -49,6 +49,9 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/double'));
 jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo/double'));
 jest.mock('./src/platform/mailComposer', () => require('./src/platform/mailComposer/double'));
+// expo-media-library's classes extend native ones that Jest's module stand-ins lack.
+jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/double'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/double'));
 
 // React Native warns once per test file that the stack navigator's own import of
 // InteractionManager is deprecated: a library's notice that no test can act on.

@@ -5,6 +5,9 @@ import { Dimensions, Platform } from 'react-native';
 import { cameraSteps, librarySteps } from '../photos/jpeg';
 import { CameraPreview, openCamera, type CameraPreviewHandle } from './index.native';
 
+// The suite replaces this module by its double everywhere else; here the phone file itself runs.
+jest.unmock('./index.native');
+
 // Doubles of the native modules: a camera that answers the scripted picture, and an image
 // manipulator that records its steps and the save options.
 const mockNative = {

@@ -1,5 +1,8 @@
 import { photoLibrary } from './index.native';
 
+// The suite replaces this module by its double everywhere else; here the phone file itself runs.
+jest.unmock('./index.native');
+
 // Doubles of the two native modules: a folder tree in memory and a library that records assets.
 const mockDevice = {
   disk: new Set<string>(),

@@ -7,8 +7,6 @@ import { cameraDouble } from '../../platform/camera/double';
 import { settle } from '../../testing/settle';
 import { CAMERA_NOT_READY_TEXT, RosterCameraView } from './RosterCameraView';
 
-jest.mock('../../platform/camera', () => require('../../platform/camera/double'));
-
 const onPicture = jest.fn();
 const onCancel = jest.fn();
 
