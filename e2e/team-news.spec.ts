@@ -15,7 +15,7 @@ async function openVarsityFootballNews(page: Page) {
 test.beforeEach(async ({ context }) => {
   await devserver.reset();
   // Outside pages stay on this machine: a stand-in answers them.
-  await context.route(/^https:\/\/[^/]*\.example\.invalid\//, (route) =>
+  await context.route(/^https?:\/\/[^/]*\.example\.invalid\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Outside page</p>' }),
   );
 });
@@ -41,8 +41,12 @@ test('the team’s news shows its articles newest first; an article opens with i
   await expect(page.getByText('Football', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('BY DANA WHITCOMBE CALDERWYN COURIER')).toBeVisible();
 
+  // The highlights and the box score are links; the script address in the text is not.
   const links = page.getByRole('link', { name: '[ Click here to open link ]' });
-  await expect(links).toHaveCount(3);
+  await expect(links).toHaveCount(2);
+  await expect(
+    page.getByText(/follow javascript:\/\/%0Aalert\(document\.cookie\) links/),
+  ).toBeVisible();
   const dialog = page.getByRole('alertdialog');
 
   // A web link asks first and opens outside the app on Continue.
@@ -52,10 +56,12 @@ test('the team’s news shows its articles newest first; an article opens with i
   await dialog.getByRole('button', { name: 'Continue' }).click();
   expect((await popup).url()).toBe('https://highlights.example.invalid/ridgeview');
 
-  // A script address is never opened.
-  await links.nth(2).click();
-  await expect(dialog).toContainText('The link is not valid. Please check back later');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  // An address written with "www." is a web link too, behind the same notice.
+  await links.nth(1).click();
+  await expect(dialog).toContainText('You are about to view content from a third party.');
+  const boxScore = page.waitForEvent('popup');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  expect((await boxScore).url()).toBe('http://www.scores.example.invalid/box');
   await expect(dialog).toHaveCount(0);
 
   // The full article opens inside the app; its close returns to the team's news.
