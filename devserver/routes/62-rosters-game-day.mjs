@@ -54,15 +54,16 @@ function gameDayEvent(eventId, template, host) {
   };
 }
 
-function fromSchedule(eventId, schedules) {
+function fromSchedule(eventId, schedules, school) {
   for (const [teamId, games] of Object.entries(schedules.games)) {
     const game = games.find((entry) => String(entry.eventId) === String(eventId));
     if (game) {
       const { eventName: _name, ...rest } = game;
+      const calderwynTeam = teamId === '502' ? 'Junior Varsity Football' : 'Varsity Football';
       return {
         ...rest,
-        teamName: teamId === '502' ? 'Junior Varsity Football' : 'Varsity Football',
-        schoolShortName: 'Calderwyn',
+        teamName: school ? school.teamNames[teamId] : calderwynTeam,
+        schoolShortName: school?.schoolShortName ?? 'Calderwyn',
         schoolTeamId: Number(teamId),
         schoolYearId: 16,
       };
@@ -95,20 +96,13 @@ function scoresOf(results) {
   };
 }
 
-function fromUpcoming(eventId, templates) {
+function fromUpcoming(eventId, templates, school) {
   const event = templates.find((entry) => String(entry.id) === String(eventId));
   if (!event) return null;
-  const {
-    id: _id,
-    opponent,
-    broadcastOptionVideoLink,
-    broadcastOptionAudioLink,
-    opponentGraphic: _graphic,
-    ...rest
-  } = event;
+  const { id: _id, opponent, broadcastOptionVideoLink, broadcastOptionAudioLink, ...rest } = event;
   return {
     ...rest,
-    schoolShortName: 'Calderwyn',
+    schoolShortName: school?.schoolShortName ?? 'Calderwyn',
     opponentTeamName: opponent,
     schoolYearId: 16,
     scoreResultType: 4,
@@ -118,14 +112,14 @@ function fromUpcoming(eventId, templates) {
   };
 }
 
-function fromResults(eventId, templates) {
+function fromResults(eventId, templates, school) {
   const result = templates.find((entry) => String(entry.eventId) === String(eventId));
   if (!result) return null;
   const { eventId: _id, daysAgo, eventName, results, ...rest } = result;
   return {
     ...rest,
     daysAhead: -daysAgo,
-    schoolShortName: 'Calderwyn',
+    schoolShortName: school?.schoolShortName ?? 'Calderwyn',
     opponentTeamName: eventName.replace(/^(vs|@) /, ''),
     home: !eventName.startsWith('@'),
     schoolYearId: 16,
@@ -142,7 +136,23 @@ function gameDayTemplate(eventId, fixtures) {
     fromUpcoming(eventId, fixtures.home.eventTemplates) ??
     fromResults(eventId, fixtures.results.resultTemplates) ??
     fromUpcoming(eventId, fixtures.broadcasts.broadcastTemplates);
-  return found ? withVenue(found, venues) : null;
+  if (found) return withVenue(found, venues);
+  // The District's and Network's other schools: their venues lie in their own city.
+  for (const [schoolId, school] of Object.entries(fixtures.memberSchools.schools)) {
+    const own =
+      fromSchedule(eventId, school, school) ??
+      fromUpcoming(eventId, school.eventTemplates, school) ??
+      fromResults(eventId, school.resultTemplates, school);
+    if (own) {
+      return {
+        venueCity: school.venueCity,
+        venueState: 'IA',
+        ...own,
+        schoolId: Number(schoolId),
+      };
+    }
+  }
+  return null;
 }
 
 function weatherError(status, code, message) {
