@@ -65,12 +65,14 @@ export default function register(router, ctx) {
   // The District's and Network's other schools have their own lists; any other id is Calderwyn.
   const members = () => ctx.fixtures().memberSchools.schools;
   const member = (schoolId) => members()[String(schoolId)];
-  const networkEvents = () => [
-    ...events(home().eventTemplates, 1204),
-    ...Object.entries(members()).flatMap(([id, school]) =>
-      events(school.eventTemplates, Number(id), school.schoolName),
-    ),
-  ];
+  // The network's games of all its members, soonest first.
+  const networkEvents = () =>
+    [
+      ...events(home().eventTemplates, 1204),
+      ...Object.entries(members()).flatMap(([id, school]) =>
+        events(school.eventTemplates, Number(id), school.schoolName),
+      ),
+    ].sort((a, b) => a.eventStartDateTime.localeCompare(b.eventStartDateTime));
   // Fixture pictures are served here; their addresses must be absolute for the app.
   const origin = (headers) => `http://${headers.host}`;
 
