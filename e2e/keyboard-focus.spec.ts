@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './support/test';
 
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
