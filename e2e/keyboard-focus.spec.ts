@@ -4,6 +4,7 @@ import { expect, test, type Page } from './support/test';
 
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
+import { FAN, logIn, openMessaging } from './support/messaging';
 import { tab } from './support/navigation';
 
 const EVENT_ROW = /^Varsity Football vs Ridgeview Hawks/;
@@ -144,4 +145,23 @@ test('a modal page (a hub message) and the drawer by keyboard', async ({ page })
   await page.keyboard.press('Escape');
   await expect(panel).toHaveAttribute('inert', '');
   await expect(menu).toBeFocused();
+});
+
+test('a group message opened by keyboard closes on Escape back to its row', async ({ page }) => {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
+  const row = page.getByRole('button', { name: /^Unread: Reminder for families/ });
+  await pressByKeyboard(row);
+  const heading = page.getByRole('heading', { name: 'Message' });
+  await expect(heading).toBeVisible();
+  const stops = await tabStops(page, 6);
+  expect(stops).toContain('Close');
+  expect(stops.some((name) => /^(Unread|Read): /.test(name))).toBe(false);
+  expect(stops).not.toContain('body');
+  await page.keyboard.press('Escape');
+  await expect(heading).toHaveCount(0);
+  // The same row, read now.
+  await expect.poll(() => focusedName(page)).toMatch(/Reminder for families/);
 });
