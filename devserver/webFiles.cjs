@@ -9,6 +9,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 /** Encodings with a precompressed copy beside each file, in order of preference. */
 const ENCODINGS = ['br', 'gzip'];
+const ICON_TYPE = 'image/x-icon';
 
 function cacheControlFor(pathname) {
   return CONTENT_HASHED.test(pathname) ? IMMUTABLE : REVALIDATE;
@@ -56,7 +57,11 @@ function createWebFiles(dir) {
     etag: true,
     brotli: true,
     gzip: true,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      // sirv's type table has no entry for the page icon.
+      if (pathname.endsWith('.ico')) res.setHeader('Content-Type', ICON_TYPE);
+    },
     onNoMatch: (req, res) => {
       res.statusCode = 404;
       res.setHeader('Cache-Control', REVALIDATE);

@@ -22,6 +22,7 @@ const FILES = {
   [`${SCRIPT}.gz`]: 'script (gzip)',
   [PICTURE]: 'picture',
   '/metadata.json': '{}',
+  '/favicon.ico': 'icon',
 };
 
 let dir;
@@ -140,6 +141,14 @@ describe('which file, and how long it may be kept', () => {
     if (status === 200 && path !== PICTURE && path !== '/metadata.json') {
       expect(res.headers['content-type']).toMatch(/html|javascript/);
     }
+  });
+
+  it('serves the page icon as a picture, revalidated', async () => {
+    const res = await get('/favicon.ico', { 'sec-fetch-dest': 'image' });
+    expect(res.status).toBe(200);
+    expect(res.body).toBe('icon');
+    expect(res.headers['content-type']).toBe('image/x-icon');
+    expect(res.headers['cache-control']).toBe(REVALIDATE);
   });
 
   it('answers a repeat visit of the page with 304 when it has not changed', async () => {

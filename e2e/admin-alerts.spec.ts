@@ -49,7 +49,7 @@ test('a reviewed alert goes out with the text of its preview, and the list reloa
   await box(page, 'Due to Weather').click();
   await box(page, '30 Minutes').click();
   await formButton(page, 'Review').click();
-  const previewText = 'ALERT: Calderwyn vs event 7201 is delayed by 30 Minutes due to weather.';
+  const previewText = 'ALERT: Calderwyn vs Eastbrook is delayed by 30 Minutes due to weather.';
   await expect(page.getByRole('heading', { name: 'ALERT PREVIEW' })).toBeVisible();
   await expect(page.getByText(previewText)).toBeVisible();
   const [preview] = await devserver.requestsTo(PREVIEW_PATH);
@@ -104,7 +104,7 @@ test('an alert whose review the server holds back or that failed is not sent', a
   await formButton(page, 'Edit').click();
   await box(page, 'Game Cancelled').click();
   await formButton(page, 'Review').click();
-  await expect(page.getByText('ALERT: Calderwyn vs event 7202 has been cancelled.')).toBeVisible();
+  await expect(page.getByText('ALERT: Calderwyn vs Lakeview has been cancelled.')).toBeVisible();
   await formButton(page, 'Edit').click();
   await devserver.script({ method: 'POST', path: PREVIEW_PATH, status: 500, body: {} });
   await formButton(page, 'Review').click();

@@ -345,3 +345,26 @@ test('updating a player sends the received ids and says so', async ({ page }) =>
   // Back on the photo page, the record loads again with the change.
   await expect(page.getByText(`11 | WR | 6' 1" | 180 lbs`)).toBeVisible();
 });
+
+test('a player the roster lists keeps class, height and position through an update', async ({
+  page,
+}) => {
+  await openRosterList(page);
+  await button(page, '#0 Marcus Bell').click();
+  // As on the roster: grade 10, WR, 5-11.
+  await expect(
+    page.getByText(`10 | WR | 5' 11"`, { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+  await button(page, 'UPDATE PLAYER INFO').click();
+  await expect(page.getByRole('heading', { name: 'Player Data' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Position' })).toHaveValue('WR');
+  await button(page, 'Update Player Data').click();
+  await expect(alertDialog(page)).toContainText('Athlete has been updated');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  const [save] = await devserver.requestsTo(SAVE_PATH);
+  expect(save.body).toMatchObject({
+    id: 9102,
+    position: 'WR',
+    athlete: { id: 3102, class: '2029', heightFeet: '5', heightInches: '11' },
+  });
+});

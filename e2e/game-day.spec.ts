@@ -93,3 +93,42 @@ test('the venue card’s "Navigate" opens the directions with the title encoded'
   // The card stays open under the map.
   await expect(page.getByRole('heading', { name: 'Westfall Bowl & Track' })).toBeVisible();
 });
+
+test('every row of Home and Results opens its game, a near one with the weather at its venue', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Girls Varsity Basketball @ Lakeside Lions/ }).click();
+  const information = page.getByRole('heading', { name: 'Information', exact: true });
+  await expect(information).toBeVisible();
+  await expect(page.getByText('Girls Varsity Basketball', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lakeside Lions roster' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Weather Forecast' })).toBeVisible();
+  const [weather] = await devserver.requestsTo('/weather/v1/forecast.json');
+  expect(weather.query).toMatchObject({ q: 'Lakeside,IA', hour: '18' });
+  await expect(page.getByText(/^No Game Information available/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+
+  await page.getByRole('tab', { name: 'Results', exact: true }).click();
+  await page
+    .getByRole('button', { name: /vs Ridgeview Hawks/ })
+    .first()
+    .click();
+  await expect(information).toBeVisible();
+  await expect(page.getByText('FINAL')).toBeVisible();
+  await expect(page.getByText('W 21 - 28')).toBeVisible();
+});
+
+test('a game whose record the server does not give says so instead of a blank page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await devserver.script({ path: '/api/v2/Events/GetGameDayEvent/9101', body: [] });
+  await page.getByRole('button', { name: /^Varsity Football vs Ridgeview Hawks/ }).click();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+  await expect(
+    page.getByText('No Game Information available. Please check back later!'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /roster$/ })).toHaveCount(0);
+  expect(await devserver.requestsTo('/Events/GetEventRecapByEventId/')).toHaveLength(0);
+});

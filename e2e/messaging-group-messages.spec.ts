@@ -60,3 +60,30 @@ test('leaving a group as a family member takes it off the groups', async ({ page
   await expect(page.getByRole('button', { name: /^Girls Basketball/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Varsity Football/ })).toHaveCount(0);
 });
+
+test('the unread badge is the sum of the groups’ counts and falls as a message is read', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  // 3 + 0 + 120 in the groups, so the menu's badge says 123.
+  await expect(page.getByRole('button', { name: 'Varsity Football, 3 unread' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cross Country, 120 unread' })).toBeVisible();
+  const badge = page
+    .getByRole('button', { name: 'Menu', exact: true })
+    .filter({ visible: true })
+    .getByLabel(/ unread$/);
+  await expect(badge).toHaveAccessibleName('123 unread', { timeout: 12_000 });
+
+  await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
+  await page
+    .getByRole('button', { name: /^Unread: / })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Message' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: /^Unread: / })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(badge).toHaveAccessibleName('122 unread', { timeout: 12_000 });
+});

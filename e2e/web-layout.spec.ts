@@ -87,6 +87,139 @@ test.describe('on a desktop window', () => {
   });
 });
 
+/**
+ * Elements drawn wider than the app's column, skipping the page around the column, what a
+ * horizontal scroller or pager holds (wider on purpose) and what is out of view (inert, hidden or
+ * off the page).
+ */
+function widerThanColumn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const columnNode = document.querySelector('[data-testid="app-column"]')!;
+    const column = columnNode.getBoundingClientRect();
+    // A pager's track: a row of pages side by side, each no wider than the column.
+    const isTrack = (element: HTMLElement) =>
+      getComputedStyle(element).flexDirection === 'row' &&
+      element.children.length > 1 &&
+      Array.from(element.children).every(
+        (child) => child.getBoundingClientRect().width <= column.width + 1,
+      );
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width <= column.width + 1 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (element.contains(columnNode) || isTrack(element)) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      let scrolled = false;
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') scrolled = true;
+        if (node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(style.overflowX))
+          scrolled = true;
+        if (style.transform !== 'none' && node.getBoundingClientRect().width > column.width + 1)
+          scrolled = true;
+      }
+      if (scrolled) continue;
+      const label = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
+      found.push(`${element.tagName.toLowerCase()} ${Math.round(box.width)}px "${label}"`);
+    }
+    return found;
+  });
+}
+
+test.describe('on a desktop window, every screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps within the column: tabs, a team, an article, a player and a game', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const seen: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await page.waitForTimeout(400);
+      seen[name] = await widerThanColumn(page);
+    };
+    await look('Home');
+    for (const name of ['Broadcasts', 'Results', 'Sponsors']) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await look(name);
+    }
+    await page.getByRole('tab', { name: 'Teams', exact: true }).click();
+    await look('Teams');
+    await page.getByRole('button', { name: 'Football' }).click();
+    await page.getByRole('button', { name: 'Junior Varsity' }).click();
+    await look('Schedules');
+    await page.getByRole('tab', { name: 'Rosters', exact: true }).click();
+    await look('Rosters');
+    await page.getByRole('button', { name: '#7 Jordan Reyes', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Player Profile' })).toBeVisible();
+    await look('Player');
+    // The photo leaves the player's name in view.
+    await expect(page.getByRole('heading', { name: '#7 Jordan Reyes' })).toBeInViewport();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.mouse.move(640, 500);
+    await page.mouse.wheel(0, 500);
+    await page
+      .getByRole('button', { name: /^Calderwyn edges Ridgeview/ })
+      .first()
+      .click();
+    const title = page.getByRole('heading', { name: /^Calderwyn edges Ridgeview/ });
+    await expect(title).toBeVisible();
+    await look('Article');
+    const titleBox = (await title.boundingBox())!;
+    expect(titleBox.x).toBeGreaterThanOrEqual(256);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(1024);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+
+    await navigateTo(page, 'GameDay', { eventId: 9101 });
+    await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+    await look('Game Day');
+
+    expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
+  });
+
+  test('leave at least half the window to the page between header and sponsor strip', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const header = (await page.getByTestId('main-header').filter({ visible: true }).boundingBox())!;
+    const footer = (await page.getByTestId('ad-footer').filter({ visible: true }).boundingBox())!;
+    const tabs = (await page.getByRole('tablist').filter({ visible: true }).last().boundingBox())!;
+    const content = Math.min(footer.y, tabs.y) - (header.y + header.height);
+    expect(content).toBeGreaterThanOrEqual(400);
+    // Both still span the column, the banner keeping its 6.4 : 1 shape inside it.
+    expect(header.width).toBe(768);
+    expect(footer.width).toBe(768);
+    const banner = (await page
+      .getByTestId('ad-footer')
+      .filter({ visible: true })
+      .locator('img, [style*="background-image"]')
+      .first()
+      .boundingBox())!;
+    expect(banner.width / banner.height).toBeCloseTo(6.4, 1);
+  });
+});
+
+test('the app has its icon as the page icon, and the first visit meets no missing file', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await openHome(page);
+  const icon = page.locator('link[rel="icon"]');
+  await expect(icon).toHaveCount(1);
+  const address = new URL((await icon.getAttribute('href'))!, page.url()).href;
+  const answer = await page.request.get(address);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/^image\//);
+  expect((await answer.body()).length).toBeGreaterThan(100);
+  expect(missing).toEqual([]);
+});
+
 test('the collapsing header covers neither its logo nor the list', async ({ page }) => {
   await openHome(page);
   const header = page.getByTestId('main-header').filter({ visible: true });

@@ -28,6 +28,13 @@ const pictures = {
         background:white;padding:6px 32px;border-radius:12px">BRAKENHAWKS</div>
     </div>`,
   ],
+  // The app's icon (and the web build's favicon): the crest on the school's navy.
+  'icon.png': [
+    1024,
+    1024,
+    `<div style="height:100%;background:${NAVY};display:flex;align-items:center;justify-content:center">
+      ${crest(820)}</div>`,
+  ],
   // The page header's banner is 6.4 : 1 (a 640 x 100 strip); the drawer's picture 1.76 : 1.
   'pageHeader.png': [
     1280,

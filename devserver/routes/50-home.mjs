@@ -12,7 +12,7 @@ function localText(date) {
   );
 }
 
-function events(templates, schoolId) {
+function events(templates, schoolId, schoolName = 'Calderwyn High School') {
   const today = new Date();
   today.setMinutes(0, 0, 0);
   return templates.map(({ daysAhead, hour, ...event }) => {
@@ -20,7 +20,7 @@ function events(templates, schoolId) {
     start.setHours(hour);
     return {
       schoolId,
-      schoolName: 'Calderwyn High School',
+      schoolName,
       eventStartDateTime: localText(start),
       eventStartDate: localText(start),
       eventTime: `${((hour + 11) % 12) + 1}:00 ${hour < 12 ? 'AM' : 'PM'}`,
@@ -62,20 +62,33 @@ export default function register(router, ctx) {
       ? handler(request)
       : { status: 401, body: { message: 'No token' } };
   const home = () => ctx.fixtures().home;
+  // The District's and Network's other schools have their own lists; any other id is Calderwyn.
+  const members = () => ctx.fixtures().memberSchools.schools;
+  const member = (schoolId) => members()[String(schoolId)];
+  // The network's games of all its members, soonest first.
+  const networkEvents = () =>
+    [
+      ...events(home().eventTemplates, 1204),
+      ...Object.entries(members()).flatMap(([id, school]) =>
+        events(school.eventTemplates, Number(id), school.schoolName),
+      ),
+    ].sort((a, b) => a.eventStartDateTime.localeCompare(b.eventStartDateTime));
   // Fixture pictures are served here; their addresses must be absolute for the app.
   const origin = (headers) => `http://${headers.host}`;
 
   router.get(
     '/api/v2/Events/GetUpcomingEventsBySchoolId/:schoolId/:count',
-    guarded(({ params }) => ({
-      body: events(home().eventTemplates, Number(params.schoolId)).slice(0, Number(params.count)),
-    })),
+    guarded(({ params }) => {
+      const own = member(params.schoolId);
+      const list = own
+        ? events(own.eventTemplates, Number(params.schoolId), own.schoolName)
+        : events(home().eventTemplates, Number(params.schoolId));
+      return { body: list.slice(0, Number(params.count)) };
+    }),
   );
   router.get(
     '/api/v2/Events/GetUpcomingEventsForBroadcastNetwork/:networkId/:count',
-    guarded(({ params }) => ({
-      body: events(home().eventTemplates, 1204).slice(0, Number(params.count)),
-    })),
+    guarded(({ params }) => ({ body: networkEvents().slice(0, Number(params.count)) })),
   );
   router.get(
     '/api/v2/Articles/GetArticlesBySchoolId/:id/:page/:size',
@@ -83,10 +96,10 @@ export default function register(router, ctx) {
       const size = Number(params.size);
       const page = Number(params.page);
       return {
-        body: articles(home().articleTemplates, origin(headers)).slice(
-          page * size,
-          (page + 1) * size,
-        ),
+        body: articles(
+          member(params.id)?.articleTemplates ?? home().articleTemplates,
+          origin(headers),
+        ).slice(page * size, (page + 1) * size),
       };
     }),
   );

@@ -67,13 +67,20 @@ export default function register(router, ctx) {
       : { status: 401, body: { message: 'No token' } };
   const teams = () => ctx.fixtures().teams;
   const schedules = () => ctx.fixtures().teamSchedules;
+  // The District's and Network's other schools have their own sports and teams.
+  const members = () => ctx.fixtures().memberSchools.schools;
+  const memberTeam = (teamId) =>
+    Object.values(members()).find((school) => school.games[teamId] !== undefined);
 
   router.get(
     '/api/v2/Teams/GetSchoolSports/:schoolId',
-    guarded(() => ({ body: teams().sports })),
+    guarded(({ params }) => ({ body: members()[params.schoolId]?.sports ?? teams().sports })),
   );
   const teamTypes = guarded(({ params }) => ({
-    body: teams().teamTypes[`${params.sportId}_${params.genderId}`] ?? [],
+    body:
+      (members()[params.schoolId]?.teamTypes ?? teams().teamTypes)[
+        `${params.sportId}_${params.genderId}`
+      ] ?? [],
   }));
   router.get('/api/v2/Teams/GetTeamTypes/:schoolId/:sportId/:genderId', teamTypes);
   router.get('/api/v2/Teams/GetTeamTypes/:schoolId/:sportId/:genderId/:feeder/:exclude', teamTypes);
@@ -98,9 +105,11 @@ export default function register(router, ctx) {
     '/api/v2/Events/GetTeamSchedule/:teamId/:yearId/:schoolId/:genderId/:sportId',
     guarded(({ params }) => ({
       body: games(
-        schedules().games[params.teamId] ?? [],
+        schedules().games[params.teamId] ?? memberTeam(params.teamId)?.games[params.teamId] ?? [],
         Number(params.schoolId),
-        TEAM_NAMES[params.teamId] ?? 'Varsity',
+        TEAM_NAMES[params.teamId] ??
+          memberTeam(params.teamId)?.teamNames[params.teamId] ??
+          'Varsity',
       ),
     })),
   );

@@ -1,7 +1,8 @@
 /**
  * Team rosters (players by team and year, with or without the school id; coaches by team and
  * year), the game-day event and its recap, an event's ticket page, and the weather service's
- * forecast.json. Anything without an entry answers [].
+ * forecast.json. Every event of Home, Results, the schedules and the broadcasts has its game-day
+ * record; an unknown id answers [].
  */
 const DAY = 86_400_000;
 
@@ -53,17 +54,101 @@ function gameDayEvent(eventId, template, host) {
   };
 }
 
-function fromSchedule(eventId, schedules) {
+function fromSchedule(eventId, schedules, school) {
   for (const [teamId, games] of Object.entries(schedules.games)) {
     const game = games.find((entry) => String(entry.eventId) === String(eventId));
     if (game) {
       const { eventName: _name, ...rest } = game;
+      const calderwynTeam = teamId === '502' ? 'Junior Varsity Football' : 'Varsity Football';
       return {
         ...rest,
-        teamName: teamId === '502' ? 'Junior Varsity Football' : 'Varsity Football',
-        schoolShortName: 'Calderwyn',
+        teamName: school ? school.teamNames[teamId] : calderwynTeam,
+        schoolShortName: school?.schoolShortName ?? 'Calderwyn',
         schoolTeamId: Number(teamId),
         schoolYearId: 16,
+      };
+    }
+  }
+  return null;
+}
+
+// The maker's server keeps one record per event: an event of Home, Results or the broadcasts
+// tab has its game-day form too, with the venue of its facility (city and state for the weather).
+function venueOf(facility, venues) {
+  return venues[facility] ?? venues.default;
+}
+
+function withVenue(event, venues) {
+  if (event.venueCity) return event;
+  return { ...venueOf(event.facility, venues), ...event };
+}
+
+// "W 28-21" is the school's score first; anything else is a result without scores.
+function scoresOf(results) {
+  const match = /^([WLT]) (\d+)-(\d+)$/.exec(results ?? '');
+  if (!match) return { scoreResultType: 4, results: results ?? null };
+  const [, letter, school, opponent] = match;
+  return {
+    scoreResultType: { W: 1, L: 2, T: 3 }[letter],
+    results,
+    homeScore: school,
+    opponentScore: opponent,
+  };
+}
+
+function fromUpcoming(eventId, templates, school) {
+  const event = templates.find((entry) => String(entry.id) === String(eventId));
+  if (!event) return null;
+  const { id: _id, opponent, broadcastOptionVideoLink, broadcastOptionAudioLink, ...rest } = event;
+  return {
+    ...rest,
+    schoolShortName: school?.schoolShortName ?? 'Calderwyn',
+    opponentTeamName: opponent,
+    schoolYearId: 16,
+    scoreResultType: 4,
+    results: null,
+    videoBroadcastLink: broadcastOptionVideoLink ?? '',
+    audioBroadcastLink: broadcastOptionAudioLink ?? '',
+  };
+}
+
+function fromResults(eventId, templates, school) {
+  const result = templates.find((entry) => String(entry.eventId) === String(eventId));
+  if (!result) return null;
+  const { eventId: _id, daysAgo, eventName, results, ...rest } = result;
+  return {
+    ...rest,
+    daysAhead: -daysAgo,
+    schoolShortName: school?.schoolShortName ?? 'Calderwyn',
+    opponentTeamName: eventName.replace(/^(vs|@) /, ''),
+    home: !eventName.startsWith('@'),
+    schoolYearId: 16,
+    ...scoresOf(results),
+  };
+}
+
+function gameDayTemplate(eventId, fixtures) {
+  const venues = fixtures.gameDay.venues;
+  const own = fixtures.gameDay.events[eventId];
+  if (own) return own;
+  const found =
+    fromSchedule(eventId, fixtures.teamSchedules) ??
+    fromUpcoming(eventId, fixtures.home.eventTemplates) ??
+    fromResults(eventId, fixtures.results.resultTemplates) ??
+    fromUpcoming(eventId, fixtures.broadcasts.broadcastTemplates);
+  if (found) return withVenue(found, venues);
+  // The District's and Network's other schools: their venues lie in their own city.
+  for (const [schoolId, school] of Object.entries(fixtures.memberSchools.schools)) {
+    const own =
+      fromSchedule(eventId, school, school) ??
+      fromUpcoming(eventId, school.eventTemplates, school) ??
+      fromResults(eventId, school.resultTemplates, school);
+    if (own) {
+      return {
+        venueCity: school.venueCity,
+        venueState: 'IA',
+        ...own,
+        schoolId: Number(schoolId),
       };
     }
   }
@@ -100,10 +185,19 @@ export default function register(router, ctx) {
   router.get(
     '/api/v2/Events/GetGameDayEvent/:eventId',
     guarded(({ params, headers }) => {
-      const template =
-        ctx.fixtures().gameDay.events[params.eventId] ??
-        fromSchedule(params.eventId, ctx.fixtures().teamSchedules);
-      return { body: template ? [gameDayEvent(params.eventId, template, headers.host)] : [] };
+      const template = gameDayTemplate(params.eventId, ctx.fixtures());
+      const event = template ? gameDayEvent(params.eventId, template, headers.host) : null;
+      // Broadcast fixtures name the stand-in's own address as "{origin}".
+      const origin = `http://${headers.host}`;
+      const published = event
+        ? Object.fromEntries(
+            Object.entries(event).map(([key, value]) => [
+              key,
+              typeof value === 'string' ? value.replaceAll('{origin}', origin) : value,
+            ]),
+          )
+        : null;
+      return { body: published ? [published] : [] };
     }),
   );
   router.get(

@@ -24,13 +24,23 @@ export default function register(router, ctx) {
   };
 
   const schoolArticle = (id) => {
-    const template = ctx.fixtures().home.articleTemplates.find((entry) => String(entry.id) === id);
+    const lists = [
+      {
+        schoolName: 'Calderwyn High School',
+        articleTemplates: ctx.fixtures().home.articleTemplates,
+      },
+      ...Object.values(ctx.fixtures().memberSchools.schools),
+    ];
+    const school = lists.find((entry) =>
+      entry.articleTemplates.some((article) => String(article.id) === id),
+    );
+    const template = school?.articleTemplates.find((entry) => String(entry.id) === id);
     if (!template) return undefined;
     return {
       body: `${template.title}. More on the school's web site.`,
       externalLink: '',
       author: 'Athletics Office',
-      sourceName: 'Calderwyn High School',
+      sourceName: school.schoolName,
       articleWebsiteLink: null,
       ...template,
     };

@@ -44,6 +44,19 @@ function placed({ daysAhead, hour, ...event }) {
   };
 }
 
+// The server names the event's opponent in its alert texts: the staff lists' own record of it.
+function opponentOf(eventId, fixtures) {
+  const lists = [
+    ...Object.values(fixtures.adminScores.eventsByUser),
+    ...Object.values(fixtures.adminEvents.teamEvents),
+  ];
+  for (const events of lists) {
+    const event = events.find((entry) => entry.id === eventId);
+    if (event) return event.opponentName ?? event.eventName ?? null;
+  }
+  return null;
+}
+
 export default function register(router, ctx) {
   const unauthorized = { status: 401, body: { message: 'Authorization has been denied' } };
   const fixture = () => ctx.fixtures().adminEvents;
@@ -70,7 +83,7 @@ export default function register(router, ctx) {
       const preview = fixture().alertPreviews[body.alertType];
       const message = preview.message
         .replace('{team}', 'Calderwyn')
-        .replace('{opponent}', `event ${body.eventId}`)
+        .replace('{opponent}', opponentOf(body.eventId, ctx.fixtures()) ?? `event ${body.eventId}`)
         .replace('{delay}', body.delayTime ? ` by ${body.delayTime}` : '')
         .replace('{weather}', body.isDueToWeather ? ' due to weather' : '')
         .replace('{reschedule}', body.rescheduleDate ? ` to ${body.rescheduleDate}` : '');

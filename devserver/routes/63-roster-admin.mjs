@@ -5,6 +5,24 @@
  * roster lists answer with them; uploaded pictures are served back from /roster-photos/.
  */
 const PHOTO_PATH = '/roster-photos/';
+// The fixtures' school year is 2026-2027: its seniors (grade 12) are the class of 2027.
+const SENIOR_CLASS = 2027;
+
+/** The graduating class of a grade ("11" is the class of 2028), or '' for no grade. */
+function classOf(grade) {
+  const number = Number(grade);
+  return grade !== undefined && grade !== '' && Number.isInteger(number)
+    ? String(SENIOR_CLASS + 12 - number)
+    : '';
+}
+
+/** A roster height ("6-1") in the record's feet and inches; '' for an unknown one. */
+function heightOf(height) {
+  const match = /^(\d+)-(\d+)$/.exec(String(height ?? ''));
+  return match
+    ? { heightFeet: match[1], heightInches: match[2] }
+    : { heightFeet: '', heightInches: '' };
+}
 
 function absolute(host, path) {
   return typeof path === 'string' && path.startsWith('/') ? `http://${host}${path}` : path;
@@ -91,9 +109,9 @@ export default function register(router, ctx) {
         fullName: (athlete.fullName ?? '').trim(),
         firstName,
         lastName: rest.join(' '),
-        class: '',
-        heightFeet: '',
-        heightInches: '',
+        // The same player as the roster shows it: a save must not blank what the list has.
+        class: classOf(athlete.grade),
+        ...heightOf(athlete.height),
         weight: athlete.weight ?? '',
         bio: athlete.bio ?? '',
       },

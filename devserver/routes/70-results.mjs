@@ -9,7 +9,7 @@ function localText(date) {
   );
 }
 
-function results(templates, schoolId) {
+function results(templates, schoolId, schoolName = 'Calderwyn High School') {
   const today = new Date();
   today.setMinutes(0, 0, 0);
   return templates.map(({ daysAgo, hour, ...result }) => {
@@ -18,7 +18,7 @@ function results(templates, schoolId) {
     return {
       id: result.eventId,
       schoolId,
-      schoolName: 'Calderwyn High School',
+      schoolName,
       eventStartDate: localText(start),
       ...result,
     };
@@ -31,13 +31,29 @@ export default function register(router, ctx) {
       ? handler(request)
       : { status: 401, body: { message: 'No token' } };
   const templates = () => ctx.fixtures().results.resultTemplates;
+  // The District's and Network's other schools have their own results; any other id is Calderwyn.
+  const members = () => ctx.fixtures().memberSchools.schools;
 
   router.get(
     '/api/v2/Events/GetResultsBySchoolId/:schoolId/:count',
-    guarded(({ params }) => ({ body: results(templates(), Number(params.schoolId)) })),
+    guarded(({ params }) => {
+      const own = members()[params.schoolId];
+      return {
+        body: own
+          ? results(own.resultTemplates, Number(params.schoolId), own.schoolName)
+          : results(templates(), Number(params.schoolId)),
+      };
+    }),
   );
   router.get(
     '/api/v2/Events/GetResultsForBroadcastNetwork/:networkId/:count',
-    guarded(() => ({ body: results(templates(), 1204) })),
+    guarded(() => ({
+      body: [
+        ...results(templates(), 1204),
+        ...Object.entries(members()).flatMap(([id, school]) =>
+          results(school.resultTemplates, Number(id), school.schoolName),
+        ),
+      ],
+    })),
   );
 }

@@ -63,3 +63,30 @@ test('the first choice of a district school, then a switch from the drawer', asy
   await expect(homeDashboard(page)).toBeVisible({ timeout: READY_TIMEOUT });
   await expect(page.getByRole('heading', { name: 'SCHOOL SELECTION' })).toHaveCount(0);
 });
+
+test('each district school shows its own events, news and teams', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ridgeview Academy' }).click({ timeout: READY_TIMEOUT });
+  await page
+    .getByRole('alertdialog', { name: 'School selected!' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(homeDashboard(page)).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByRole('button', { name: /^Varsity Football vs Millbrook Academy/ }),
+  ).toBeVisible();
+  // Not Calderwyn's games.
+  await expect(page.getByRole('button', { name: /vs Ridgeview Hawks/ })).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 600);
+  await expect(
+    page.getByRole('button', { name: /Ridgeview Falcons clinch the district title/ }).first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /Calderwyn edges Ridgeview/ })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Teams', exact: true }).click();
+  // Ridgeview's boys play football only; Calderwyn's also basketball and cross country.
+  await expect(page.getByRole('button', { name: 'Football', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cross Country' })).toHaveCount(0);
+  expect(await devserver.requestsTo('/Teams/GetSchoolSports/2210')).not.toHaveLength(0);
+});

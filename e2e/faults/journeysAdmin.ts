@@ -44,7 +44,7 @@ async function askForRecap(page: Page) {
   await visibleButton(page, 'Create Recap with AI').click();
 }
 
-const PREVIEW_TEXT = 'ALERT: Calderwyn vs event 7201 is delayed by 30 Minutes due to weather.';
+const PREVIEW_TEXT = 'ALERT: Calderwyn vs Eastbrook is delayed by 30 Minutes due to weather.';
 
 /** The alert form's modal; the list's own buttons stay in the page beneath it. */
 function alertFormButton(page: Page, name: string) {

@@ -32,3 +32,28 @@ test('the Teams tab chooses a member school and opens its team choice', async ({
     .poll(async () => (await storedRoot(page))?.selectedSchool)
     .toEqual({ selectedSchoolId: '3307' });
 });
+
+test('the network lists its members’ games, and a member school its own teams', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(homeDashboard(page)).toBeVisible({ timeout: READY_TIMEOUT });
+  // Calderwyn's and the other members' games, soonest first.
+  await expect(
+    page.getByRole('button', { name: /^Calderwyn High School vs Ridgeview Hawks/ }),
+  ).toBeVisible();
+  const ridgeview = page.getByRole('button', {
+    name: /^Ridgeview Academy vs Millbrook Academy, Ridgeview Stadium/,
+  });
+  await expect(ridgeview).toBeVisible();
+  await ridgeview.click();
+  await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Millbrook Academy roster' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+
+  await tab(page, 'Teams').click();
+  await page.getByRole('button', { name: 'Lakeside High School' }).click();
+  await expect(page.getByRole('button', { name: 'Football', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cross Country' })).toHaveCount(0);
+  expect(await devserver.requestsTo('/Teams/GetSchoolSports/3307')).not.toHaveLength(0);
+});

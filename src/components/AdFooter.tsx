@@ -5,7 +5,7 @@ import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 import { fetchBannerAds } from '../api/bannerAds';
 import { describeError, RequestError } from '../api/request';
 import { renewAfterRefusal, tokenForRequest } from '../api/token';
-import { APP_WIDTH, COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
+import { APP_WIDTH, BAR_WIDTH, COMMONIMAGES, SCHOOLDATA, SETTINGS } from '../config';
 import { lockPortraitUp } from '../platform/orientation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AdItem } from '../store/adItem';
@@ -16,9 +16,10 @@ import { RepeatingTimer } from '../utilities/RepeatingTimer';
 
 export const AD_ROTATION_MS = 5000;
 
-// The shape of a 640 x 100 banner, taken from the window once when the app starts.
+// The shape of a 640 x 100 banner, taken from the window once when the app starts; on a short,
+// wide window the banner keeps its shape at the bar width, centred in the column's strip.
 const WIDTH = APP_WIDTH;
-const HEIGHT = WIDTH / 6.4;
+const HEIGHT = BAR_WIDTH / 6.4;
 
 interface Rotation {
   ads: AdItem[];
@@ -118,9 +119,9 @@ export function AdFooter() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: WIDTH, height: HEIGHT, backgroundColor: 'white' },
+  strip: { width: WIDTH, height: HEIGHT, backgroundColor: 'white', alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  picture: { width: WIDTH, height: HEIGHT },
+  picture: { width: BAR_WIDTH, height: HEIGHT },
 });
 
 export default AdFooter;

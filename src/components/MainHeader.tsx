@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 
 import { retrieveMultipleSponsors } from '../api/ads';
 import { fetchStaff } from '../api/staff';
-import { APP_WIDTH, COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS } from '../config';
+import { APP_WIDTH, BAR_WIDTH, COLORS, IMAGES, moderateScale, SCHOOLDATA, TEXTS } from '../config';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { legibleOn } from '../utilities/contrast';
@@ -13,18 +13,21 @@ import { MessageBubble } from './MessageBubble';
 import { SwiperAdComponent } from './SwiperAdComponent';
 import { TopVideoItem } from './TopVideoItem';
 
-// The header's geometry is taken from the window once, when the app starts.
+// The header's geometry is taken from the window once, when the app starts. It spans the column
+// (W) but takes its heights from the bar width (B), which is smaller only on a short, wide window;
+// the banner then stays centred.
 const W = APP_WIDTH;
+const B = BAR_WIDTH;
 export const HEADER_GEOMETRY = {
-  logoRow: 0.19 * W,
-  carouselWidth: 0.55 * W,
-  carouselHeight: 0.1375 * W,
-  expanded: 0.3275 * W,
-  collapsed: W / 6.8 + moderateScale(10, 0.1),
-  bannerHeight: W / 6.8,
-  bannerWidth: (6.4 * W) / 6.8,
-  bannerIndent: moderateScale(18, 0.2),
-  video: 0.5 * W,
+  logoRow: 0.19 * B,
+  carouselWidth: 0.55 * B,
+  carouselHeight: 0.1375 * B,
+  expanded: 0.3275 * B,
+  collapsed: B / 6.8 + moderateScale(10, 0.1),
+  bannerHeight: B / 6.8,
+  bannerWidth: (6.4 * B) / 6.8,
+  bannerIndent: moderateScale(18, 0.2) + (W - B) / 2,
+  video: 0.5 * B,
 } as const;
 const COLLAPSE_DISTANCE = 1.5 * HEADER_GEOMETRY.expanded;
 

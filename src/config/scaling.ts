@@ -26,6 +26,16 @@ const windowHeight = window.height || BASE_HEIGHT;
  */
 export const APP_WIDTH = columnWidthFor(window.width || BASE_WIDTH);
 
+/**
+ * Bars drawn in proportion to the width (the page header, the banner-ad footer) are sized for a
+ * column no wider than this share of the window's height: on a short, wide window (a laptop's
+ * browser) they would otherwise take more than half of it from the page between them.
+ */
+const BAR_HEIGHT_SHARE = 0.75;
+
+/** The width the header and the banner footer take their heights from. */
+export const BAR_WIDTH = Math.min(APP_WIDTH, windowHeight * BAR_HEIGHT_SHARE);
+
 /** The window's current size with the width of the app's column (follows resizing). */
 export function useColumnDimensions(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();

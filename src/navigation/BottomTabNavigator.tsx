@@ -13,7 +13,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { tabBarColors } from './tabBarColors';
 import type { BottomTabParamList } from './types';
 import { lazyComponent } from './lazyComponent';
-import { screenBoundaryLayout } from './rootNavigation';
+import { tabScreenLayout } from './screenFocus';
 
 // Tabs other than Home load when first opened.
 const BroadcastScreen = lazyComponent(
@@ -51,7 +51,7 @@ export function BottomTabNavigator() {
   const colors = tabBarColors(useDarkMode());
   return (
     <Tab.Navigator
-      screenLayout={screenBoundaryLayout}
+      screenLayout={tabScreenLayout}
       initialRouteName="Home"
       tabBar={renderTabBar}
       screenOptions={{

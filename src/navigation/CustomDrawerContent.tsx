@@ -160,7 +160,7 @@ export function CustomDrawerContent({
   const drawerOpen = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   const closeButton = useRef<View>(null);
-  useDrawerPanelFocus(drawerOpen, panel, closeButton);
+  useDrawerPanelFocus(drawerOpen, panel, closeButton, () => navigation.closeDrawer());
   const tokenSlice = useAppSelector((s) => s.token);
   const user = useAppSelector((s) => s.user);
   const useZonedAds = useAppSelector((s) => s.zonedAds.useZonedAds);

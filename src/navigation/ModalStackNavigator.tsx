@@ -9,7 +9,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { ModalStackParamList } from './types';
 import { lazyComponent } from './lazyComponent';
-import { screenBoundaryLayout } from './rootNavigation';
+import { overlayScreenLayout } from './screenFocus';
 
 // Pages that open over the app load on first use.
 const AdminBroadcastManageEventScreen = lazyComponent(
@@ -140,7 +140,7 @@ export const FADING_CARD_OPTIONS: StackNavigationOptions = {
 
 export function ModalStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={MODAL_CARD_OPTIONS}>
+    <Stack.Navigator screenLayout={overlayScreenLayout} screenOptions={MODAL_CARD_OPTIONS}>
       <Stack.Screen name="Root" component={DrawerNavigator} />
       <Stack.Screen name="Main" component={MainStackNavigator} />
       <Stack.Screen name="HubMessage" component={HubMessage} />

@@ -9,13 +9,17 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// The layouts that add keyboard focus handling draw the boundary around it (screenFocus.tsx).
+const BOUNDARY_LAYOUTS = ['screenBoundaryLayout', 'tabScreenLayout', 'overlayScreenLayout'];
+
 // A navigator without the boundary would let one page's render error blank the whole app.
 test('every navigator draws its screens inside the error boundary', () => {
   const missing: string[] = [];
   for (const file of sourceFiles(join(__dirname, '..'))) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(/<[A-Za-z]+\.Navigator\b[^>]*>/gs)) {
-      if (!match[0].includes('screenLayout={screenBoundaryLayout}')) missing.push(file);
+      const layouts = BOUNDARY_LAYOUTS.map((name) => `screenLayout={${name}}`);
+      if (!layouts.some((layout) => match[0].includes(layout))) missing.push(file);
     }
   }
   expect(missing).toEqual([]);

@@ -7,15 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '../../api/request';
 import { tokenForRequest } from '../../api/token';
@@ -25,7 +17,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { globalStyles, PALETTE, TEXT_SIZES } from '../../config';
+import { globalStyles, PALETTE, TEXT_SIZES, useColumnDimensions } from '../../config';
 import type { AdminStackParamList, AppRouteParamList, RouteRecord } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { openCamera, type CameraStart } from '../../platform/camera';
@@ -82,7 +74,7 @@ export function AdminEditRosterPhotosDetailScreen() {
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
   const color = foreground(dark);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const tokenSlice = useAppSelector((state) => state.token);
 
   const rosterAthleteId = idOf(params.rosterAthleteId);

@@ -1,17 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { TEXT_SIZES } from '../../config';
+import { TEXT_SIZES, useColumnDimensions } from '../../config';
 import {
   PlayerBio,
   PlayerDetailsLine,
@@ -40,7 +32,7 @@ const HEIGHT_SHARE = 0.64;
 /** A player's further details over the photo page; its links close it before they open. */
 export function PlayerInfoPopup(props: PlayerInfoPopupProps) {
   const dark = useDarkMode();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const color = foreground(dark);
   return (
     <Modal

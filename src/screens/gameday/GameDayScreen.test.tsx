@@ -266,10 +266,23 @@ test('a played game: FINAL, and the template recap behind "Show Recap"', async (
   expect(screen.getByText('Hide Recap')).toBeTruthy();
 });
 
-test('a failed event request leaves the page empty', async () => {
-  const fake = serve(game, [['Events/GetGameDayEvent/7001', { status: 500 }]]);
+const NO_GAME = 'No Game Information available. Please check back later!';
+
+test.each([
+  ['a failed event request', { status: 500 }],
+  ['an answer without a record', { body: [] }],
+])('%s shows no card, no recap request, and says there is no information', async (_, answer) => {
+  const fake = serve(game, [['Events/GetGameDayEvent/7001', answer]]);
   await open();
   expect(fake.callsTo('GetEventRecapByEventId')).toHaveLength(0);
   expect(screen.queryByText('ROSTER')).toBeNull();
   expect(screen.getByRole('heading', { name: 'Information' })).toBeTruthy();
+  expect(screen.getByText(NO_GAME)).toBeTruthy();
+});
+
+test('a game with its record does not say there is no information', async () => {
+  serve(game);
+  await open();
+  expect(screen.getAllByText('ROSTER')).toHaveLength(2);
+  expect(screen.queryByText(NO_GAME)).toBeNull();
 });

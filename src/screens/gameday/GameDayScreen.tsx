@@ -11,6 +11,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalHeader } from '../../components/ModalHeader';
+import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { SectionHeader } from '../../components/SectionHeader';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
@@ -346,6 +347,9 @@ export function GameDayScreen() {
                 </View>
               ) : null}
             </>
+          ) : game.eventMissing && !game.loadingEvent ? (
+            // Without a record the page would be blank under its headers.
+            <NoAvailableItem contentType="Game" />
           ) : null}
         </ScrollView>
         <AdFooter />

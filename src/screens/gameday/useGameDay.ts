@@ -34,6 +34,8 @@ export function useGameDay(eventId: number | string | undefined) {
   const [zelvo, setZelvo] = useState(false);
   const [forecast, setForecast] = useState<unknown>(null);
   const [loadingEvent, setLoadingEvent] = useState(false);
+  // The last event request ended without a record (failed, or an answer without a first element).
+  const [eventMissing, setEventMissing] = useState(false);
   const [roster, setRoster] = useState<RosterAthlete[]>([]);
   const [rosterLoading, setRosterLoading] = useState(false);
   const [openSide, setOpenSide] = useState<RosterSide | null>(null);
@@ -72,6 +74,7 @@ export function useGameDay(eventId: number | string | undefined) {
       .then((loaded) => {
         if (!mounted.current) return;
         setLoadingEvent(false);
+        setEventMissing(!loaded);
         if (!loaded) return;
         console.log('fetching event recap');
         getJson(recapAddress(eventId), { bearer: current })
@@ -146,6 +149,7 @@ export function useGameDay(eventId: number | string | undefined) {
     zelvo,
     forecast,
     loadingEvent,
+    eventMissing,
     roster,
     rosterLoading,
     openSide,

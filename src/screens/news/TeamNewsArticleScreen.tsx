@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tokenForRequest } from '../../api/token';
@@ -11,7 +11,7 @@ import { LinkedText } from '../../components/LinkedText';
 import { ModalHeader } from '../../components/ModalHeader';
 import { SectionHeader } from '../../components/SectionHeader';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { COLORS, IMAGES, moderateScale, TEXT_SIZES } from '../../config';
+import { APP_WIDTH, COLORS, IMAGES, moderateScale, TEXT_SIZES } from '../../config';
 import type { ModalStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
@@ -29,7 +29,7 @@ import {
   type ArticleRecord,
 } from './articleRequests';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = APP_WIDTH;
 const COLUMN_WIDTH = WINDOW_WIDTH * 0.94;
 const PLACEHOLDER_HEIGHT = moderateScale(180);
 const PICTURE_HEIGHT = moderateScale(WINDOW_WIDTH * 0.65);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdFooter } from '../../components/AdFooter';
@@ -9,14 +9,14 @@ import { LinkedText } from '../../components/LinkedText';
 import { ModalHeader } from '../../components/ModalHeader';
 import { SectionHeader } from '../../components/SectionHeader';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { COLORS, moderateScale, TEXT_SIZES } from '../../config';
+import { APP_WIDTH, COLORS, moderateScale, TEXT_SIZES } from '../../config';
 import type { ModalStackParamList } from '../../navigation/types';
 import { shareContent } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
 import { showAlertForOutsideLink } from '../../utilities/links';
 import { postAddress, postPicture, readPost } from './socialPost';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = APP_WIDTH;
 const COLUMN_WIDTH = WINDOW_WIDTH * 0.94;
 const PICTURE_HEIGHT = moderateScale(WINDOW_WIDTH * 0.65);
 const AVATAR = moderateScale(42);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { tokenForRequest } from '../../api/token';
+import { APP_WIDTH } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   fetchPictures,
@@ -14,7 +14,7 @@ import {
 import { PhotoViewer } from './PhotoViewer';
 import { TeamMediaList } from './TeamMediaList';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = APP_WIDTH;
 
 export interface PictureSource {
   address: string;

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   ScrollView,
@@ -15,10 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedImage } from '../../components/CachedImage';
 import { ioniconName } from '../../components/icons/ioniconName';
-import { COLORS } from '../../config';
+import { APP_WIDTH, COLORS } from '../../config';
 import type { ViewerEntry } from './mediaRequests';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = APP_WIDTH;
 const CLOSE_GLYPH = ioniconName('md-close-circle');
 const MAX_ZOOM = 3;
 

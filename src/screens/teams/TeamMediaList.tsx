@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { APP_WIDTH } from '../../config';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
@@ -9,7 +10,7 @@ import MediaItem, { type MediaItemProps } from './MediaItem';
 
 // The grid is laid out for the window the app started in.
 export const GRID_COLUMNS = isTablet() ? 4 : 3;
-const CELL_SIZE = (Dimensions.get('window').width * 0.94) / GRID_COLUMNS;
+const CELL_SIZE = (APP_WIDTH * 0.94) / GRID_COLUMNS;
 
 export interface TeamMediaListProps {
   data: GridPicture[];

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { photoAddress, rosterLabel } from '../../api/roster';
@@ -8,7 +8,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { ModalHeader } from '../../components/ModalHeader';
 import { SectionHeader } from '../../components/SectionHeader';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
-import { COLORS, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
+import { APP_WIDTH, COLORS, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import type { RouteRecord } from '../../navigation/types';
 import {
   PlayerBio,
@@ -19,7 +19,7 @@ import {
 import { RosterPhoto } from './roster/RosterItem';
 
 // Taken once when the app starts, like every size of the profile.
-const PICTURE_HEIGHT = 0.5625 * Dimensions.get('window').width;
+const PICTURE_HEIGHT = 0.5625 * APP_WIDTH;
 const TEXT_SCALE_CAP = 2;
 
 function text(value: unknown): string | undefined {

@@ -21,7 +21,7 @@ import { TeamSchedulesScreen } from './TeamSchedulesScreen';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 import { TopTabBarIcon, type TopTabBarIconProps } from './TopTabBarIcon';
 import { TopTabBarLabel } from './TopTabBarLabel';
-import { screenBoundaryLayout } from '../../navigation/rootNavigation';
+import { tabScreenLayout } from '../../navigation/screenFocus';
 
 const Tab = createMaterialTopTabNavigator<TeamTopTabParamList>();
 
@@ -58,7 +58,7 @@ export function TopTabNavigator() {
   const dark = useDarkMode();
   return (
     <Tab.Navigator
-      screenLayout={screenBoundaryLayout}
+      screenLayout={tabScreenLayout}
       initialRouteName="TeamSchedules"
       tabBar={(props) => <TeamTabBar {...props} />}
       screenOptions={{
