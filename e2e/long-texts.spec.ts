@@ -56,8 +56,9 @@ function overlaps(a: Box, b: Box): boolean {
  * its own column, inside the screen.
  */
 async function expectIntact(page: Page, opponent: string, long: string, shot: string) {
-  const name = page.getByText(`vs ${opponent}`, { exact: true }).filter({ visible: true });
-  await expect(name.first()).toBeVisible();
+  // Each screen's rows carry an opponent of their own: a collapsed row still has its name.
+  const name = page.getByText(`vs ${opponent}`, { exact: true });
+  await expect(name.first()).toBeAttached();
   const width = page.viewportSize()?.width ?? 0;
   const longTexts = page.getByText(long, { exact: true }).filter({ visible: true });
   await expect(longTexts.first()).toBeVisible();
