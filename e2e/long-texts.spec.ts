@@ -161,5 +161,21 @@ for (const length of LENGTHS) {
 
     await openEventManagementEntry(page, 'Enter Scores / Create Recap');
     await expectIntact(page, 'Score Rivals', long, `admin-scores-${length}`);
+
+    await devserver.script({
+      method: 'GET',
+      path: '/api/v2/Events/GetUpcomingEventsBySchoolIdBroadcast/*',
+      body: [{ ...game, opponent: 'Card Rivals', teamName: long }],
+    });
+    await openEventManagementEntry(page, 'Manage Event Broadcasts');
+    // The broadcast switch keeps its place inside the card, beside the team's name.
+    const card = await page.getByText('Source:', { exact: false }).locator('..').boundingBox();
+    const toggle = await page
+      .getByRole('button', { name: 'Broadcast event', exact: true })
+      .boundingBox();
+    expect((toggle?.x ?? Infinity) + (toggle?.width ?? 0)).toBeLessThanOrEqual(
+      (card?.x ?? 0) + (card?.width ?? 0),
+    );
+    await expectIntact(page, 'Card Rivals', long, `admin-broadcasts-${length}`);
   });
 }
