@@ -254,6 +254,9 @@ test('the player form refuses bad input and saves a valid player once', async ({
   await button(page, '+ ADD PLAYER').click();
   await expect(page.getByRole('heading', { name: 'Player Data' })).toBeVisible();
   const add = button(page, 'Add Player to Team');
+  // A new player's class is this year before the class menu is ever opened.
+  const thisYear = String(new Date().getFullYear());
+  await expect(button(page, thisYear)).toBeVisible();
   const refusals: [string, () => Promise<void>][] = [
     ['Please enter a first name.', async () => {}],
     [
@@ -311,7 +314,7 @@ test('the player form refuses bad input and saves a valid player once', async ({
     athlete: {
       id: 0,
       bio: '',
-      class: '',
+      class: thisYear,
       firstName: 'Avery',
       lastName: 'Cole',
       heightFeet: '6',

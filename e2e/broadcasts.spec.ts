@@ -10,6 +10,7 @@ const LIST_PATH = '/api/v2/Events/GetUpcomingBroadcastEventsBySchoolId/1204/50';
 const PRE_ROLL_PATH = '/api/v2/Ads/GetPreRoll/1204/V';
 const FIRST_CHECK_MS = 5000;
 const RECHECK_MS = 20_000;
+const TEST_PRE_ROLL_DELAY_MS = 500;
 
 async function openBroadcasts(page: Page) {
   await page.goto('/');
@@ -257,4 +258,81 @@ test('an archived video plays its pre-roll, then its page', async ({ page }) => 
   });
   expect(await amplitude(page, 'Media')).toEqual([]);
   expect(await devserver.requestsTo('/Ads/GetPreRoll')).toHaveLength(1);
+});
+
+test('a video-site link keeps its start time in the embedded player', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: READY_TIMEOUT });
+  await navigateTo(page, 'VideoStreamModal', {
+    broadcastOptionVideoLink: 'https://www.youtube.com/watch?v=abc123&t=42s',
+    broadcastSourceTypeId: 3,
+    teamName: 'Varsity Football',
+    testPreRollUrl: 'none',
+  });
+  await page.clock.runFor(TEST_PRE_ROLL_DELAY_MS);
+  const player = page.locator('iframe[src*="/videosite/embed/"]');
+  await expect(player).toHaveCount(1);
+  const address = new URL((await player.getAttribute('src')) ?? '');
+  // The whole tail is one path segment of the embed origin, not a query of its own.
+  expect(address.pathname).toBe('/videosite/embed/abc123%26t%3D42s');
+  expect(address.search).toBe('');
+});
+
+test.describe('sources that cannot play', () => {
+  const MISSING = () => `${devserver.url}/media/missing.mp4`;
+
+  function watch(page: Page) {
+    const errors: string[] = [];
+    const lines: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => lines.push(message.text()));
+    return { errors, lines };
+  }
+
+  test.beforeEach(async () => {
+    await devserver.script({
+      method: 'GET',
+      path: PRE_ROLL_PATH,
+      body: [{ link: MISSING(), advertisementId: 7701, clientId: 310, clientName: 'Brakenhawk' }],
+    });
+  });
+
+  test('a live video logs the failed clip and stream, and the page keeps no error', async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    await page.goto('/');
+    await expect(tab(page, 'Home')).toBeVisible({ timeout: READY_TIMEOUT });
+    await navigateTo(page, 'VideoStreamModal', {
+      broadcastOptionVideoLink: MISSING(),
+      broadcastSourceTypeId: 4,
+      teamName: 'Varsity Football',
+    });
+    await expect(page.getByTestId('stream-player')).toBeVisible();
+    await expect
+      .poll(() => seen.lines.filter((line) => line.includes('fatal error during playback')))
+      .toEqual([
+        expect.stringMatching(/^Preroll: Encountered a fatal error during playback: /),
+        expect.stringMatching(/^Encountered a fatal error during playback: /),
+      ]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  test('an archived video logs the failed clip, shows its page, and the page keeps no error', async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    await page.goto('/');
+    await expect(tab(page, 'Home')).toBeVisible({ timeout: READY_TIMEOUT });
+    await navigateTo(page, 'VideoDetailModal', {
+      url: `${devserver.url}/videosite/embed/abc123`,
+      title: 'Homecoming highlights',
+      videoId: 'abc123',
+    });
+    await expect(page.locator('iframe[src$="/videosite/embed/abc123"]')).toBeVisible();
+    expect(seen.lines.filter((line) => line.includes('fatal error during playback'))).toEqual([
+      expect.stringMatching(/^Preroll: Encountered a fatal error during playback: /),
+    ]);
+    expect(seen.errors).toEqual([]);
+  });
 });

@@ -60,6 +60,13 @@ test('the Teams tab lists boys’ and girls’ sports; a level opens the team’
   await expect(page.getByText('Football team photos are Thursday after practice.')).toBeVisible();
   const hub = await devserver.requestsTo(HUB_PATH);
   expect(hub.at(-1)?.query).toEqual({ sportId: '11', genderId: '1' });
+  // A form row offers its link behind the notice on outside content.
+  await page.getByRole('button', { name: 'Open Form' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('You are about to view content from a third party.');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByText('Football physical and equipment forms').click();
   // The message opens with its own sport and gender, not the team's.
   await expect

@@ -101,9 +101,11 @@ export default function register(router, ctx) {
     return { body: { responseCode: SAVED, responseMessage: '' } };
   });
 
-  // The chat-completion API: the service key as bearer value, its error shape otherwise.
+  // The chat-completion API: the service key as bearer value, its error shape otherwise. A build
+  // without a key talks to the school's proxy, which adds the key: the stand-in is that proxy.
   router.post('/openai/v1/chat/completions', ({ body, headers }) => {
-    if (headers.authorization !== `Bearer ${process.env.EXPO_PUBLIC_CHATGPT_KEY}`) {
+    const key = process.env.EXPO_PUBLIC_CHATGPT_KEY ?? '';
+    if (headers.authorization !== (key === '' ? undefined : `Bearer ${key}`)) {
       return {
         status: 401,
         body: {

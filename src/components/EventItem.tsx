@@ -31,6 +31,7 @@ const LINE_SCALE_CAP = 1.6;
 const BLOCK_SCALE_CAP = 1.5;
 const NOTE_SCALE_CAP = 2;
 const ICON_SIZE = moderateScale(24, 0.2);
+const SCORE_MAX_WIDTH = 72;
 
 function isNonEmpty(text: string | undefined): text is string {
   return text !== undefined && text !== '';
@@ -185,12 +186,14 @@ export function EventItem({
             <View style={styles.scoreBlock} accessibilityLabel="Live score">
               <Text
                 style={[styles.score, { color: foreground }]}
+                numberOfLines={1}
                 maxFontSizeMultiplier={BLOCK_SCALE_CAP}
               >
                 {String(item.schoolScore ?? '')}
               </Text>
               <Text
                 style={[styles.score, { color: foreground }]}
+                numberOfLines={1}
                 maxFontSizeMultiplier={BLOCK_SCALE_CAP}
               >
                 {String(item.opponentScore ?? '')}
@@ -355,7 +358,12 @@ const styles = StyleSheet.create({
   live: { fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
   streamButtons: { flexDirection: 'row', gap: 6, marginTop: 2 },
   iconButton: { padding: 2 },
-  scoreBlock: { alignItems: 'flex-end', minWidth: moderateScale(44, 0.2) },
+  // Scores are server text: a long one is cut short rather than squeezing the row's texts.
+  scoreBlock: {
+    alignItems: 'flex-end',
+    minWidth: moderateScale(44, 0.2),
+    maxWidth: moderateScale(SCORE_MAX_WIDTH, 0.2),
+  },
   score: { fontWeight: 'bold', fontSize: TEXT_SIZES.$lgText },
   dateBlock: { alignItems: 'flex-end', minWidth: moderateScale(64, 0.2) },
   cancelled: { fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },

@@ -60,6 +60,15 @@ function initial(value: unknown): FieldValue {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
+/** A new player's class starts at this calendar year, as the form shows and sends it. */
+function initialClass(params: RouteRecord): FieldValue {
+  const given = initial(params.gradClass);
+  if (params.rosterAthleteId === undefined && String(given) === '') {
+    return String(new Date().getFullYear());
+  }
+  return given;
+}
+
 function shown(value: FieldValue): string {
   return String(value);
 }
@@ -80,7 +89,7 @@ export function AdminEditRosterAddInfoScreen() {
   const [form, setForm] = useState<PlayerForm>(() => ({
     firstName: initial(params.firstName),
     lastName: initial(params.lastName),
-    gradClass: initial(params.gradClass),
+    gradClass: initialClass(params),
     heightFeet: initial(params.heightFeet),
     heightInches: initial(params.heightInches),
     weight: initial(params.weight),

@@ -25,7 +25,9 @@ export function TeamBroadcastEventItem(props: TeamBroadcastEventItemProps) {
   return (
     <View style={[styles.card, { borderColor: color }]}>
       <View style={[styles.titleRow, { borderBottomColor: color }]}>
-        <Text style={[styles.team, { color }]}>{item.teamName ?? ''}</Text>
+        <Text style={[styles.team, { color }]} numberOfLines={2}>
+          {item.teamName ?? ''}
+        </Text>
         {'broadcastEvent' in item ? (
           <Pressable
             role="button"
@@ -70,7 +72,8 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     marginBottom: 6,
   },
-  team: { fontSize: TEXT_SIZES.$mdText, fontWeight: '700' },
+  // A team name is server text: a long one gives way to the broadcast switch beside it.
+  team: { fontSize: TEXT_SIZES.$mdText, fontWeight: '700', flex: 1, minWidth: 0 },
   small: { fontSize: TEXT_SIZES.$smText },
   block: { marginTop: 6, gap: 2 },
 });

@@ -7,6 +7,7 @@ import { TEXT_SIZES } from '../../config';
 
 const RED = 'red';
 const BAR_WIDTH = 6;
+const RIGHT_MAX_WIDTH = 96;
 
 export interface TeamEventItemProps {
   item: Event;
@@ -44,8 +45,12 @@ export function TeamEventRow({ item, color }: { item: Event; color: string }) {
       </View>
       {showsLiveScore(item) ? (
         <View style={styles.right}>
-          <Text style={[styles.score, { color }]}>{String(item.schoolScore ?? '')}</Text>
-          <Text style={[styles.score, { color }]}>{String(item.opponentScore ?? '')}</Text>
+          <Text style={[styles.score, { color }]} numberOfLines={1}>
+            {String(item.schoolScore ?? '')}
+          </Text>
+          <Text style={[styles.score, { color }]} numberOfLines={1}>
+            {String(item.opponentScore ?? '')}
+          </Text>
         </View>
       ) : (
         <View style={styles.right}>
@@ -119,7 +124,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: BAR_WIDTH, height: '84%', marginRight: 8, minHeight: 36 },
   left: { flex: 1 },
-  right: { alignItems: 'flex-end' },
+  // Scores are server text: a long one is cut short, the opponent keeps its room.
+  right: { alignItems: 'flex-end', maxWidth: RIGHT_MAX_WIDTH },
   opponent: { fontSize: TEXT_SIZES.$mdText, fontWeight: '700' },
   facility: { fontSize: TEXT_SIZES.$smText, fontWeight: '300' },
   score: { fontSize: TEXT_SIZES.$mdText, fontWeight: '700' },

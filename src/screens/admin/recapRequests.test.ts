@@ -1,4 +1,12 @@
-import { parseChatAnswer, recapPrompt, type RecapDetails } from './recapRequests';
+import { postJson } from '../../api/request';
+import { installFakeFetch } from '../../testing/fakeFetch';
+import {
+  chatCompletionAddress,
+  chatCompletionOptions,
+  parseChatAnswer,
+  recapPrompt,
+  type RecapDetails,
+} from './recapRequests';
 import { parseSaveAnswer, updateFinalScoreRequest, type ScoreForm } from './scoreRequests';
 
 const EVENT = { teamName: 'Varsity Football', opponentName: 'North Ridge', facility: 'Home Field' };
@@ -130,5 +138,17 @@ describe('the score and recap saves', () => {
     ['an empty answer', undefined, { refused: false }],
   ])('%s', (_label, answer, outcome) => {
     expect(parseSaveAnswer(answer)).toEqual(outcome);
+  });
+});
+
+describe('the AI request', () => {
+  it.each([
+    ['a build key goes as the bearer value', 'sk-build', 'Bearer sk-build'],
+    ['no key sends no Authorization header, for a proxy that adds it', '', undefined],
+  ])('%s', async (_case, key, header) => {
+    const fake = installFakeFetch([['chat/completions', { body: { choices: [] } }]]);
+    await postJson(chatCompletionAddress(), {}, chatCompletionOptions(key, 1000));
+    expect(fake.calls).toHaveLength(1);
+    expect(fake.calls[0].headers.Authorization).toBe(header);
   });
 });

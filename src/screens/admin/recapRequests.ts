@@ -102,14 +102,24 @@ export function parseChatAnswer(answer: unknown): string | null {
 }
 
 /**
+ * The options of the AI request. A build without a key sends no Authorization header at all: its
+ * AI origin is then the school's own proxy, which adds the key, so that the key never ships in the
+ * app. A hanging service gives up after the time-out.
+ */
+export function chatCompletionOptions(key: string, timeoutMs: number = SETTINGS.aiTimeoutMs) {
+  return key === '' ? { timeoutMs } : { bearer: key, timeoutMs };
+}
+
+/**
  * Asks the AI service for a recap. The key goes only as the bearer value; a failed request's
- * error names neither address nor headers. A hanging service gives up after the time-out.
+ * error names neither address nor headers.
  */
 export async function requestRecapText(prompt: string): Promise<string | null> {
-  const answer = await postJson(chatCompletionAddress(), chatCompletionRequest(prompt), {
-    bearer: CONSTANTS.CHATGPTKEY,
-    timeoutMs: SETTINGS.aiTimeoutMs,
-  });
+  const answer = await postJson(
+    chatCompletionAddress(),
+    chatCompletionRequest(prompt),
+    chatCompletionOptions(CONSTANTS.CHATGPTKEY),
+  );
   return parseChatAnswer(answer);
 }
 

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startPlayback } from './startPlayback';
+
 export interface PlayerEvents {
   /** Playback started (or resumed). */
   onPlaying?: () => void;
@@ -11,23 +13,32 @@ export interface PlayerEvents {
 }
 
 // Listens to the player for as long as it lives; the latest handlers are always the ones called.
+// A source that cannot play is reported both by the player's status and by the failed start: the
+// handler hears of it once.
 function usePlayerEvents(player: VideoPlayer, events: PlayerEvents) {
   const latest = useRef(events);
+  const container = useRef<View>(null);
   useEffect(() => {
     latest.current = events;
   });
   useEffect(() => {
+    let failed = false;
+    const fail = (message: string) => {
+      if (failed) return;
+      failed = true;
+      latest.current.onError?.(message);
+    };
     const subscriptions = [
       player.addListener('playingChange', ({ isPlaying }) =>
         isPlaying ? latest.current.onPlaying?.() : latest.current.onPaused?.(),
       ),
       player.addListener('playToEnd', () => latest.current.onFinish?.()),
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'error') latest.current.onError?.(error?.message ?? 'unknown error');
+        if (status === 'error') fail(error?.message ?? 'unknown error');
       }),
     ];
     // Starts at once; on the web the view has attached its video element by now.
-    player.play();
+    startPlayback(player, container.current, fail);
     return () => {
       for (const subscription of subscriptions) subscription.remove();
       try {
@@ -37,6 +48,7 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents) {
       }
     };
   }, [player]);
+  return container;
 }
 
 export interface VideoPlayerProps extends PlayerEvents {
@@ -49,9 +61,9 @@ export interface VideoPlayerProps extends PlayerEvents {
 /** The pre-roll clip: plays to its end, without controls, so it cannot be skipped. */
 export function ClipPlayer({ uri, style, testID, ...events }: VideoPlayerProps) {
   const player = useVideoPlayer(uri);
-  usePlayerEvents(player, events);
+  const container = usePlayerEvents(player, events);
   return (
-    <View style={style} testID={testID}>
+    <View ref={container} style={style} testID={testID}>
       <VideoView player={player} nativeControls={false} contentFit="contain" style={FILL} />
     </View>
   );
@@ -60,9 +72,9 @@ export function ClipPlayer({ uri, style, testID, ...events }: VideoPlayerProps) 
 /** The live stream, with the platform's own playback controls. */
 export function StreamPlayer({ uri, style, testID, ...events }: VideoPlayerProps) {
   const player = useVideoPlayer(uri);
-  usePlayerEvents(player, events);
+  const container = usePlayerEvents(player, events);
   return (
-    <View style={style} testID={testID}>
+    <View ref={container} style={style} testID={testID}>
       <VideoView
         player={player}
         nativeControls

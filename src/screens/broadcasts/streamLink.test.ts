@@ -13,14 +13,14 @@ it.each<[string, StreamLinkInput, ReturnType<typeof sortLink>]>([
     { kind: 'embed', webAddress: `${EMBED}Ab_9-x` },
   ],
   [
-    'further query keys after the id are not part of it',
-    { broadcastOptionVideoLink: 'https://www.youtube.com/watch?v=abc123&t=42s#top' },
-    { kind: 'embed', webAddress: `${EMBED}abc123` },
+    'further query keys after the id stay with it, in one path segment',
+    { broadcastOptionVideoLink: 'https://www.youtube.com/watch?v=abc123&t=42s' },
+    { kind: 'embed', webAddress: `${EMBED}abc123%26t%3D42s` },
   ],
   [
-    'a video-site link without a usable id shows nothing',
-    { broadcastOptionVideoLink: 'https://www.youtube.com/watch?v=a"onload="x' },
-    { kind: 'unavailable' },
+    'a tail that tries to leave the embed path stays one encoded segment',
+    { broadcastOptionVideoLink: 'https://www.youtube.com/watch?v=../../evil?x=1#top' },
+    { kind: 'embed', webAddress: `${EMBED}..%2F..%2Fevil%3Fx%3D1%23top` },
   ],
   [
     'a hudl link is a page even when paid: the hudl test comes first',
@@ -70,10 +70,11 @@ it.each<[string, StreamLinkInput, ReturnType<typeof sortLink>]>([
 });
 
 it.each([
-  ['https://www.youtube.com/watch?feature=share&v=XyZ_1', 'XyZ_1'],
-  ['https://www.youtube.com/watch?dev=1&v=real', 'real'],
+  ['https://www.youtube.com/watch?v=first?v=second', 'second'],
+  ['https://www.youtube.com/watch?v=a"onload="x', 'a%22onload%3D%22x'],
+  ['https://www.youtube.com/watch?feature=share&v=XyZ_1', null],
   ['https://youtu.be/short', null],
   ['https://www.youtube.com/watch?v=', null],
-])('the video id of %p is %p', (link, id) => {
+])('the embed segment of %p is %p', (link, id) => {
   expect(embedVideoId(link)).toBe(id);
 });

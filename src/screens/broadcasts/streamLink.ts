@@ -25,14 +25,17 @@ export interface StreamLinkInput {
 
 const HUDL_SOURCE = 2;
 const NFHS_SOURCE = 1;
-const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
+const VIDEO_KEY = '?v=';
 
-const VIDEO_KEY = /[?&]v=([^&#]*)/;
-
-/** The video id of a video-site watch link: its "v" query key, up to the next "&" or "#". */
+/**
+ * The embed path segment of a video-site watch link: everything after its last "?v=", a start
+ * time or other keys included, percent-encoded so that it cannot leave the embed path.
+ */
 export function embedVideoId(link: string): string | null {
-  const id = VIDEO_KEY.exec(link)?.[1] ?? '';
-  return VIDEO_ID.test(id) ? id : null;
+  const at = link.lastIndexOf(VIDEO_KEY);
+  if (at < 0) return null;
+  const tail = link.slice(at + VIDEO_KEY.length);
+  return tail === '' ? null : encodeURIComponent(tail);
 }
 
 // Source types and the paid flag come as numbers, texts or flags; "2" is 2 and 1 is true.

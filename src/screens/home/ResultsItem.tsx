@@ -56,7 +56,7 @@ function ResultsItem({ item, onPress, onSummaryPress }: ResultsItemProps) {
           <Text style={[styles.date, { color }]} maxFontSizeMultiplier={1.5}>
             {startDay(item.eventStartDate)}
           </Text>
-          <Text style={[styles.result, { color }]} maxFontSizeMultiplier={1.5}>
+          <Text style={[styles.result, { color }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
             {item.results ?? ''}
           </Text>
         </View>
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   light11: { fontWeight: '300', fontSize: moderateScale(11, 0.1) },
   cancelled: { color: 'red', fontWeight: 'bold', fontSize: moderateScale(12) },
   date: { fontWeight: 'bold', fontSize: moderateScale(12) },
-  result: { fontWeight: 'bold', fontSize: moderateScale(13) },
+  // Results are server text: a long one stays in its column, cut short after two lines.
+  result: { fontWeight: 'bold', fontSize: moderateScale(13), maxWidth: '100%' },
   footnote: {
     width: '88%',
     alignSelf: 'center',

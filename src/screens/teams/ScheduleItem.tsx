@@ -21,6 +21,7 @@ import { onPressMap } from '../../utilities/maps';
 const RED = 'red';
 const TEXT_SCALE_CAP = 1.5;
 const ICON_SIZE = moderateScale(24, 0.2);
+const RIGHT_MAX_WIDTH = 96;
 
 export interface ScheduleItemProps {
   item: Event;
@@ -147,8 +148,12 @@ export function ScheduleItem({
       </View>
       {showsLiveScore(item) ? (
         <View style={styles.right} aria-label="Live score">
-          <Text style={[styles.score, { color: ink }]}>{String(item.homeScore ?? '')}</Text>
-          <Text style={[styles.score, { color: ink }]}>{String(item.opponentScore ?? '')}</Text>
+          <Text style={[styles.score, { color: ink }]} numberOfLines={1}>
+            {String(item.homeScore ?? '')}
+          </Text>
+          <Text style={[styles.score, { color: ink }]} numberOfLines={1}>
+            {String(item.opponentScore ?? '')}
+          </Text>
         </View>
       ) : (
         <View style={styles.right}>
@@ -156,7 +161,11 @@ export function ScheduleItem({
           <Text style={[styles.date, { color: ink }]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
             {rowDate(item.eventStartDate)}
           </Text>
-          <Text style={[styles.date, { color: ink }]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+          <Text
+            style={[styles.date, { color: ink }]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
+          >
             {timeOrResult(item)}
           </Text>
           {reminder && isUpcoming(item.eventStartDate) ? (
@@ -211,7 +220,12 @@ export const rowStyles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 3, alignSelf: 'stretch', marginRight: 10, borderRadius: 2 },
-  right: { alignItems: 'center', minWidth: moderateScale(64, 0.2) },
+  // Scores and results are server text: a long one is cut short, the row's texts keep their room.
+  right: {
+    alignItems: 'center',
+    minWidth: moderateScale(64, 0.2),
+    maxWidth: moderateScale(RIGHT_MAX_WIDTH, 0.2),
+  },
   cancelled: { color: RED, fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
   date: { fontSize: TEXT_SIZES.$smText },
   icon: { padding: 2 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertDouble } from '../../platform/alert/double';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
@@ -28,6 +29,7 @@ function section(title: string, message: string, extra = {}) {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockNavigate.mockClear();
+  alertDouble.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -52,6 +54,32 @@ test('loads the sport’s sections; a message opens with its own sport and gende
     sportId: 0,
     genderId: 0,
   });
+});
+
+test('form and link rows offer to open their link after the notice', async () => {
+  installFakeFetch([
+    [
+      'GetHubMessagesBySchoolAndCategory',
+      {
+        body: [
+          {
+            title: 'Forms',
+            data: [
+              { id: 7, message: 'Physicals', messageType: 'Form', link: 'https://f.test/p' },
+              { id: 8, message: 'Schedule', messageType: 'Link', link: 'https://f.test/s' },
+              { id: 9, message: 'Photos Thursday', messageType: 'Announcement', link: null },
+            ],
+          },
+        ],
+      },
+    ],
+  ]);
+  renderScreen(<TeamHubScreen />, preloaded);
+  await settle();
+  expect(screen.getAllByRole('button', { name: /Open Form/ })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /Open Link/ })).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: /Open Form/ }));
+  expect(alertDouble.last()?.title).toBe('Notice');
 });
 
 test.each([

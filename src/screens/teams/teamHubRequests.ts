@@ -1,23 +1,9 @@
-import { badData, describeError, getJson, isRecord, withSegments } from '../../api/request';
+import { parseHubMessageSections, type HubMessageSection } from '../../api/hub';
+import { describeError, getJson, withSegments } from '../../api/request';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 
-/** One hub message of a list; the rows read the rest of the record. */
-export interface HubItem {
-  id?: number;
-  sportId?: number;
-  genderId?: number;
-  message?: string;
-  createdByUser?: string;
-  createdDate?: string;
-  messageType?: string;
-  link?: string;
-}
-
-export interface HubMessageSection {
-  title: string;
-  data: HubItem[];
-}
+export type { HubItem, HubMessageSection } from '../../api/hub';
 
 export function teamHubAddress(sportId: number, genderId: number): string {
   return (
@@ -26,35 +12,10 @@ export function teamHubAddress(sportId: number, genderId: number): string {
   );
 }
 
-function optionalNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function parseHubItem(record: Record<string, unknown>): HubItem {
-  return {
-    id: optionalNumber(record.id),
-    sportId: optionalNumber(record.sportId),
-    genderId: optionalNumber(record.genderId),
-    message: optionalText(record.message),
-    createdByUser: optionalText(record.createdByUser),
-    createdDate: optionalText(record.createdDate),
-    messageType: optionalText(record.messageType),
-    link: optionalText(record.link),
-  };
-}
-
-/** The team's hub sections as they come; no body at all is an empty list. */
+/** The team's hub sections, as the school hub reads them; no body at all is an empty list. */
 export function parseHubSections(body: unknown): HubMessageSection[] {
   if (body === undefined || body === null) return [];
-  if (!Array.isArray(body)) throw badData('the hub sections are not a list');
-  return body.filter(isRecord).map((section) => ({
-    title: optionalText(section.title) ?? '',
-    data: Array.isArray(section.data) ? section.data.filter(isRecord).map(parseHubItem) : [],
-  }));
+  return parseHubMessageSections(body);
 }
 
 /**
