@@ -75,11 +75,13 @@ export default function App() {
   const [appKey, setAppKey] = useState(0);
 
   useEffect(() => {
-    // A state setter called with a function would call it: the component goes in a wrapper.
-    loadAppTree((tree) => setAppTree(() => tree));
     // The root view lives for the whole run, so its launch timers are never cancelled.
     startLaunch((selected) => {
       markTiming('launch-sequence-end');
+      // Asked for once the launch's own requests are done, so that it does not share their
+      // bandwidth; the hold leaves it time to arrive. A state setter called with a function would
+      // call it: the component goes in a wrapper.
+      loadAppTree((tree) => setAppTree(() => tree));
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
       setTimeout(() => setSlotOpacity(1), SLOT_MACHINE_DELAY_MS);
