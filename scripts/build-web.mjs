@@ -9,7 +9,7 @@
 // changed setting must reach the bundle.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -124,17 +124,27 @@ function splitCommonChunk(html) {
   const treeText = readFileSync(join(dir, treeName), 'utf8');
   const forTree = neededFrom(pool, chunkModules(treeText));
   const text = (modules) => modules.map((module) => module.text).join('\n') + '\n';
-  writeFileSync(join(dir, treeName), text(common.filter((m) => forTree.has(m.id))) + treeText);
-  writeFileSync(join(dir, commonName), text(common.filter((m) => !forTree.has(m.id))));
+  const tree = rehash(dir, treeName, text(common.filter((m) => forTree.has(m.id))) + treeText);
+  const rest = rehash(dir, commonName, text(common.filter((m) => !forTree.has(m.id))));
+  // The launch's script names the tree's file: it takes the new name, and so a new name itself.
+  let page = html.replace(tag[0], '');
+  for (const name of names) {
+    if (name === treeName || name === commonName) continue;
+    const code = readFileSync(join(dir, name), 'utf8');
+    if (!code.includes(treeName)) continue;
+    if (!page.includes(name))
+      throw new Error(`${name} names the tree's file but is no page script`);
+    page = page.replace(name, rehash(dir, name, code.replaceAll(treeName, tree)));
+  }
 
   const before = {};
-  for (const name of names) {
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     // The files the page itself loads (the runtime, the launch) need nothing of `__common`.
-    if (name === treeName || name === commonName || html.includes(name)) continue;
+    if (name === tree || name === rest || page.includes(name)) continue;
     const needed = [...neededFrom(pool, chunkModules(readFileSync(join(dir, name), 'utf8')))];
     const files = [];
-    if (needed.some((id) => forTree.has(id))) files.push(base + treeName);
-    if (needed.some((id) => !forTree.has(id))) files.push(base + commonName);
+    if (needed.some((id) => forTree.has(id))) files.push(base + tree);
+    if (needed.some((id) => !forTree.has(id))) files.push(base + rest);
     if (files.length) before[base + name] = files;
   }
   const loader =
@@ -144,7 +154,19 @@ function splitCommonChunk(html) {
     'get:function(){return wrapped},set:function(load){wrapped=function(path){' +
     'return Promise.all((before[path]||[]).map(function(p){return load(p)}))' +
     '.then(function(){return load(path)})}}})})()</script>';
-  return html.replace(tag[0], '').replace('</head>', `  ${loader}\n  </head>`);
+  return page.replace('</head>', `  ${loader}\n  </head>`);
+}
+
+/**
+ * Writes a changed script file under a name with the hash of its new text: the server tells
+ * browsers to keep a hashed file for good, so a changed file must not keep its old name.
+ */
+function rehash(dir, name, text) {
+  const hash = createHash('md5').update(text).digest('hex');
+  const renamed = name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  rmSync(join(dir, name));
+  writeFileSync(join(dir, renamed), text);
+  return renamed;
 }
 
 /**
