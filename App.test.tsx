@@ -8,6 +8,8 @@ import { installFakeFetch } from './src/testing/fakeFetch';
 // The store is created when App loads; fake timers first, so that its persistence timer is fake.
 jest.useFakeTimers();
 const { default: App, READY_DELAY_MS } = require('./App') as typeof import('./App');
+// The tree's code loads while the splash holds; a cold transform of it outlasts a test's timeout.
+require('./src/navigation/AppTree');
 
 it('shows the plain splash picture, then the application tree after the launch delay', async () => {
   installFakeFetch();

@@ -1,13 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,14 +10,12 @@ import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
 import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
 import { SplashSponsorView } from './src/components/splash/SplashSponsorView';
-import { COLORS, COLUMN_MAX_WIDTH, IMAGES, SCHOOLDATA, TEXTS } from './src/config';
-import { InitStackNavigator } from './src/navigation/InitStackNavigator';
-import { navigationRef } from './src/navigation/rootNavigation';
-import { installTestHooks } from './src/navigation/testHooks';
-import { navigationTheme } from './src/navigation/theme';
+import { COLORS, COLUMN_MAX_WIDTH, IMAGES, SCHOOLDATA } from './src/config';
+import type { AppTreeProps } from './src/navigation/AppTree';
 import { AlertHost } from './src/platform/alert';
 import { persistor, store } from './src/store';
 import { setSchoolIdFromStorageToDistrict } from './src/utilities/districtSchoolStorage';
+import { LAUNCH_ICON_FONTS } from './src/utilities/iconFonts';
 import { runLaunchSequence } from './src/utilities/launchSequence';
 import { markTiming } from './src/utilities/timing';
 import { getValuesFromStorage } from './src/utilities/nationalSchool';
@@ -31,6 +23,23 @@ import { getValuesFromStorage } from './src/utilities/nationalSchool';
 export const READY_DELAY_MS = 5000;
 export const SLOT_MACHINE_DELAY_MS = 200;
 const SPONSOR_TOP_OFFSET = 310;
+/** A failed load of the application tree's code is tried again after this long. */
+export const TREE_RETRY_MS = 2000;
+
+/**
+ * Starts loading the application tree's code and calls back once it has run. On the web the
+ * tree is its own file, fetched and evaluated while the splash holds; a failed load (the network
+ * gone for a moment) is tried again until it succeeds, for the app has nothing else to show.
+ */
+function loadAppTree(onLoaded: (tree: ComponentType<AppTreeProps>) => void) {
+  import('./src/navigation/AppTree').then(
+    (module) => onLoaded(module.AppTree),
+    (error: unknown) => {
+      console.warn('Loading the app failed: ', error instanceof Error ? error.message : error);
+      setTimeout(() => loadAppTree(onLoaded), TREE_RETRY_MS);
+    },
+  );
+}
 
 function hideLaunchPicture() {
   SplashScreen.hideAsync().catch(() => {
@@ -48,14 +57,8 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
     // team selection, which must not be shown with the configuration's own school.
     restoreDistrictSchool:
       SCHOOLDATA.isDistrict || SCHOOLDATA.isNetwork ? setSchoolIdFromStorageToDistrict : undefined,
-    loadIconFonts: () =>
-      Font.loadAsync({ ...FontAwesome.font, ...Ionicons.font, ...Foundation.font }),
+    loadIconFonts: () => Font.loadAsync(LAUNCH_ICON_FONTS),
   }).then(({ schoolSelected }) => onDone(schoolSelected));
-}
-
-/** The browser tab's title: the app's, after the page's own title when it has one. */
-export function documentTitle(pageTitle: string | undefined): string {
-  return pageTitle ? `${pageTitle} - ${TEXTS.appTitle}` : TEXTS.appTitle;
 }
 
 function isConfiguredSchoolZero(): boolean {
@@ -66,6 +69,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
   const [schoolSelected, setSchoolSelected] = useState(false);
   const [slotOpacity, setSlotOpacity] = useState(0);
+  const [AppTree, setAppTree] = useState<ComponentType<AppTreeProps> | null>(null);
   const colorScheme = useColorScheme();
   // A render error outside every page draws the app again from its first page.
   const [appKey, setAppKey] = useState(0);
@@ -74,6 +78,10 @@ export default function App() {
     // The root view lives for the whole run, so its launch timers are never cancelled.
     startLaunch((selected) => {
       markTiming('launch-sequence-end');
+      // Asked for once the launch's own requests are done, so that it does not share their
+      // bandwidth; the hold leaves it time to arrive. A state setter called with a function would
+      // call it: the component goes in a wrapper.
+      loadAppTree((tree) => setAppTree(() => tree));
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
       setTimeout(() => setSlotOpacity(1), SLOT_MACHINE_DELAY_MS);
@@ -92,26 +100,10 @@ export default function App() {
     (SCHOOLDATA.isDistrict && schoolSelected);
 
   let content;
-  if (ready) {
+  // The splash stays until the tree's code is there, however long its hold.
+  if (ready && AppTree) {
     content = (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <View style={styles.appRoot}>
-            <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
-            {/* Child navigators take a route by name too, so that any screen reaches any route. */}
-            <NavigationContainer
-              key={appKey}
-              ref={navigationRef}
-              theme={navigationTheme(colorScheme)}
-              navigationInChildEnabled
-              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-              onReady={() => installTestHooks(navigationRef)}
-            >
-              <InitStackNavigator schoolSelected={schoolSelected} />
-            </NavigationContainer>
-          </View>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppTree schoolSelected={schoolSelected} colorScheme={colorScheme} navigationKey={appKey} />
     );
   } else if (branded) {
     content = (
@@ -170,7 +162,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...(Platform.OS === 'web' ? { maxWidth: COLUMN_MAX_WIDTH } : null),
   },
-  appRoot: { flex: 1, backgroundColor: '#fff' },
   splashRoot: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   splashHeader: { position: 'absolute', left: 0, right: 0 },

@@ -1,22 +1,27 @@
 // Launch benchmark: headless Chromium against the stand-in server and the production web build
-// served as `npm start` serves it. Two profiles:
+// served as `npm start` serves it. Two profiles, every figure taken at least MIN_RUNS times and
+// printed as its median (with min, max and n) beside its target, with the machine's load:
 // - this machine, unthrottled: navigation start to the end of the launch sequence and to the Home
 //   events drawn, over several cold launches;
 // - an emulated mid-range phone (Chromium's DevTools protocol: 4x CPU slowdown, 150 ms round trip,
-//   1.6 Mbps down): first paint, launch end, Home drawn, bytes over the wire on a first visit and on
-//   a repeat visit with the browser's cache, and the JavaScript bytes loaded until Home is drawn.
-// Prints figures beside their targets; asserts nothing.
+//   200,000 bytes/s down, 390 x 844): first paint, launch end, Home drawn and the bytes over the
+//   wire of a first visit, then the bytes and first paint of a repeat visit with the browser's
+//   cache.
+// Then runs the team schedule benchmark (bench/schedule.mjs). Prints figures; asserts nothing.
 import { chromium } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
 import { loadEnv, ports, projectRoot } from '../scripts/env.cjs';
 import { createDevServer } from '../devserver/server.mjs';
 import { serveStatic } from '../devserver/static.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS) || 3;
+/** A median of fewer runs moves too much from one run of the benchmark to the next. */
+const MIN_RUNS = 5;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
+const PHONE_RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_PHONE_RUNS) || MIN_RUNS);
 const MARK_TIMEOUT_MS = 60_000;
 /** Settles late requests (pictures, ads) into the repeat visit's byte count. */
 const REPEAT_SETTLE_MS = 1500;
@@ -24,15 +29,17 @@ const REPEAT_SETTLE_MS = 1500;
 const PHONE = {
   cpuSlowdown: 4,
   latencyMs: 150,
-  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
-  uploadBytesPerSecond: (750 * 1024) / 8,
+  downloadBytesPerSecond: 200_000,
+  uploadBytesPerSecond: 93_750,
+  width: 390,
+  height: 844,
 };
 const TARGETS = {
-  firstVisitKiB: 450,
-  repeatVisitKiB: 30,
-  firstPaintMs: 1500,
-  launchEndMs: 2500,
+  firstVisitKiB: 400,
+  launchEndMs: 2000,
   homeDrawnMs: 7500,
+  repeatVisitKiB: 30,
+  repeatFirstPaintMs: 600,
 };
 
 loadEnv();
@@ -54,6 +61,7 @@ for (const file of bundles) {
   brotli += existsSync(jsDir + file + '.br') ? readFileSync(jsDir + file + '.br').length : 0;
 }
 
+const startLoad = machineLoad();
 const { api, web } = ports();
 const dev = await createDevServer({ port: api, quiet: true });
 const site = await serveStatic({ dir: dist, port: web });
@@ -123,10 +131,11 @@ const phone = {
   firstVisitBytes: [],
   jsBytes: [],
   repeatVisitBytes: [],
+  repeatFirstPaint: [],
 };
 for (let run = 0; run < PHONE_RUNS; run++) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: 2.5,
     isMobile: true,
     hasTouch: true,
@@ -153,6 +162,8 @@ for (let run = 0; run < PHONE_RUNS; run++) {
   first.scripts = 0;
   await page.goto(site.url);
   await markTime(page, 'home-events-drawn');
+  const repainted = await paintTime(page, 'first-paint');
+  if (repainted !== null) phone.repeatFirstPaint.push(repainted);
   await page.waitForTimeout(REPEAT_SETTLE_MS);
   phone.repeatVisitBytes.push(first.total);
   await context.close();
@@ -165,47 +176,68 @@ site.server.close();
 function median(values) {
   if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function summary(values) {
-  if (values.length === 0) return 'not reached';
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${median(values).toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)}, n=${values.length})`;
+/** One figure: its median with min, max and n, and beside it the target and whether it was met. */
+function row(label, values, unit, target, scale = 1) {
+  const scaled = values.map((value) => value / scale);
+  const middle = median(scaled);
+  const shown =
+    middle === null
+      ? 'not reached'
+      : `${middle.toFixed(0)} ${unit} (min ${Math.min(...scaled).toFixed(0)}, max ${Math.max(...scaled).toFixed(0)}, n=${scaled.length})`;
+  const goal =
+    target === undefined
+      ? ''
+      : `   target <= ${target} ${unit}   ${middle !== null && middle <= target ? 'met' : 'missed'}`;
+  return `${label.padEnd(36)} ${shown.padEnd(38)}${goal}`;
 }
 
-function row(label, value, unit, target) {
-  const shown = value === null ? 'not reached' : `${value.toFixed(0)} ${unit}`;
-  const verdict = value === null ? 'missed' : value <= target ? 'met' : 'missed';
-  return `${label.padEnd(34)} ${shown.padStart(12)}   target <= ${target} ${unit}   ${verdict}`;
+function machineLoad() {
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(1));
+  return `load average ${one} / ${five} / ${fifteen} (1 / 5 / 15 min) on ${availableParallelism()} cores`;
 }
 
-const kib = (values) => (median(values) === null ? null : median(values) / 1024);
-
-console.log(`This machine, unthrottled: ${RUNS} cold launches (fresh storage each)`);
-console.log(`navigation start -> launch sequence end: ${summary(launch)}`);
-console.log(`navigation start -> Home events drawn:   ${summary(home)}`);
+console.log(`Machine at the start: ${startLoad}`);
+console.log(`Machine at the end:   ${machineLoad()}`);
 console.log(
   `web JS: ${(raw / 1024).toFixed(0)} KiB raw, ${(brotli / 1024).toFixed(0)} KiB brotli (${bundles.length} file(s))`,
 );
 console.log('');
+console.log(`This machine, unthrottled: ${RUNS} cold launches (fresh storage each)`);
+console.log(row('navigation start -> launch end', launch, 'ms'));
+console.log(row('navigation start -> Home drawn', home, 'ms'));
+console.log('');
 console.log(
-  `Emulated mid-range phone (${PHONE.cpuSlowdown}x CPU, ${PHONE.latencyMs} ms round trip, 1.6 Mbps): median of ${PHONE_RUNS} first visits`,
+  `Emulated mid-range phone (${PHONE.cpuSlowdown}x CPU, ${PHONE.latencyMs} ms round trip, ${PHONE.downloadBytesPerSecond.toLocaleString('en')} bytes/s down, ${PHONE.width}x${PHONE.height}): ${PHONE_RUNS} first visits, each followed by a repeat visit`,
 );
-console.log(row('first paint', median(phone.firstPaint), 'ms', TARGETS.firstPaintMs));
+console.log(row('first visit: first paint', phone.firstPaint, 'ms'));
+console.log(row('first visit: first contentful paint', phone.firstContentfulPaint, 'ms'));
+console.log(row('first visit: launch end', phone.launchEnd, 'ms', TARGETS.launchEndMs));
 console.log(
-  `${'first contentful paint'.padEnd(34)} ${`${median(phone.firstContentfulPaint)?.toFixed(0) ?? '-'} ms`.padStart(12)}`,
-);
-console.log(row('launch sequence end', median(phone.launchEnd), 'ms', TARGETS.launchEndMs));
-console.log(
-  row('Home drawn (5000 ms hold included)', median(phone.homeDrawn), 'ms', TARGETS.homeDrawnMs),
-);
-console.log(
-  row('first visit over the wire', kib(phone.firstVisitBytes), 'KiB', TARGETS.firstVisitKiB),
-);
-console.log(
-  row('repeat visit over the wire', kib(phone.repeatVisitBytes), 'KiB', TARGETS.repeatVisitKiB),
+  row('first visit: Home drawn (5 s hold in)', phone.homeDrawn, 'ms', TARGETS.homeDrawnMs),
 );
 console.log(
-  `${'JS over the wire until Home'.padEnd(34)} ${`${kib(phone.jsBytes)?.toFixed(0) ?? '-'} KiB`.padStart(12)}`,
+  row('first visit: over the wire', phone.firstVisitBytes, 'KiB', TARGETS.firstVisitKiB, 1024),
 );
+console.log(row('first visit: JS over the wire', phone.jsBytes, 'KiB', undefined, 1024));
+console.log(
+  row('repeat visit: over the wire', phone.repeatVisitBytes, 'KiB', TARGETS.repeatVisitKiB, 1024),
+);
+console.log(
+  row('repeat visit: first paint', phone.repeatFirstPaint, 'ms', TARGETS.repeatFirstPaintMs),
+);
+console.log('');
+
+// The schedule benchmark serves on the same ports: it starts once these servers have closed.
+const schedule = spawnSync('node', ['bench/schedule.mjs'], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    BENCH_RUNS: String(Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 0)),
+  },
+});
+process.exit(schedule.status ?? 1);

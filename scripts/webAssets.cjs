@@ -1,11 +1,13 @@
-// Smaller web copies of the app's fonts and pictures, made before each web export and used by
-// Metro in place of the originals (see metro.config.js): WOFF2 icon fonts, WebP pictures no wider
-// than the app draws them. Phone builds keep the originals.
+// Smaller web copies of the app's fonts, glyph maps and pictures, made before each web export and
+// used by Metro in place of the originals (see metro.config.js): WOFF2 icon fonts and glyph maps
+// with only the glyphs the code names, WebP pictures no wider than the app draws them. Phone
+// builds keep the originals.
 const {
   existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } = require('node:fs');
@@ -20,16 +22,23 @@ const ICON_FONTS = join(
 const GLYPH_MAPS = join(ICON_FONTS, '../glyphmaps');
 const PICTURES = join(root, 'src/assets/images');
 /**
- * Icon sets whose glyph names all stand in the app's code: the web font keeps only the glyphs
- * named there. Font Awesome ships whole, since the server's menu names its icons.
+ * Icon sets whose glyphs the server names too (the drawer's server menu, hub alerts): their glyph
+ * map stays whole, and their font is split in two. The glyphs the code names form the font the app
+ * loads; the rest go into a second file that the page declares for the same family with a
+ * `unicode-range`, so the browser fetches it only when a page draws one of them. Every other set
+ * keeps only the glyphs the code names, in its font and in its glyph map.
  */
-const SUBSET_SETS = new Set(['Ionicons', 'Foundation']);
+const SERVER_NAMED_SETS = new Set(['FontAwesome']);
 /** Pictures are drawn at most a window's width (a phone at 3x, a laptop at 1x): no wider. */
 const MAX_PICTURE_WIDTH = 1280;
 
-/** The web copy of an asset file, when there is one; else the file itself. */
+/** The web copy of an asset file or glyph map, when there is one; else the file itself. */
 function webReplacement(file) {
   const name = basename(file, extname(file));
+  if (file.startsWith(GLYPH_MAPS) && file.endsWith('.json')) {
+    const subset = join(OUT, 'glyphmaps', `${name}.json`);
+    if (existsSync(subset)) return subset;
+  }
   if (file.startsWith(ICON_FONTS) && file.endsWith('.ttf')) {
     const woff2 = join(OUT, 'fonts', `${name}.woff2`);
     if (existsSync(woff2)) return woff2;
@@ -71,17 +80,63 @@ function appSources() {
  * also without the old "md-"/"ios-" prefix that `ioniconName` drops. Names that merely look like
  * glyph names cost a few bytes each.
  */
-function glyphsInUse(set) {
-  const glyphMap = JSON.parse(readFileSync(join(GLYPH_MAPS, `${set}.json`), 'utf8'));
-  const codes = new Set();
+function glyphNamesInUse(set) {
+  const glyphMap = readGlyphMap(set);
+  const names = new Set();
   for (const file of appSources()) {
     for (const [, word] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
       for (const name of [word, word.replace(/^(md|ios)-/, '')]) {
-        if (name in glyphMap) codes.add(glyphMap[name]);
+        if (name in glyphMap) names.add(name);
       }
     }
   }
-  return [...codes];
+  return [...names].sort();
+}
+
+function glyphsInUse(set) {
+  const glyphMap = readGlyphMap(set);
+  return [...new Set(glyphNamesInUse(set).map((name) => glyphMap[name]))];
+}
+
+function readGlyphMap(set) {
+  return JSON.parse(readFileSync(join(GLYPH_MAPS, `${set}.json`), 'utf8'));
+}
+
+/** The glyphs of a set that the code does not name, for the font that loads on demand. */
+function glyphsNotInUse(set) {
+  const used = new Set(glyphsInUse(set));
+  return [...new Set(Object.values(readGlyphMap(set)))].filter((code) => !used.has(code));
+}
+
+/** CSS `unicode-range` of code points: runs of neighbours joined ("U+F000-F00E,U+F010"). */
+function unicodeRange(codes) {
+  const sorted = [...codes].sort((a, b) => a - b);
+  const runs = [];
+  for (const code of sorted) {
+    const last = runs.at(-1);
+    if (last && code === last[1] + 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase();
+  return runs
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+}
+
+/** The on-demand part of each server-named set: its font file and the code points it holds. */
+function onDemandFonts() {
+  return iconSetsInUse()
+    .filter((set) => SERVER_NAMED_SETS.has(set))
+    .map((set) => ({
+      family: set,
+      file: join(OUT, 'fonts', `${set}-more.woff2`),
+      unicodeRange: unicodeRange(glyphsNotInUse(set)),
+    }));
+}
+
+function subsetWoff2(ttf2woff2, Font, source, codes) {
+  const subset = Font.create(readFileSync(source), { type: 'ttf', subset: codes, hinting: true });
+  return ttf2woff2(Buffer.from(subset.write({ type: 'ttf', hinting: true })));
 }
 
 function isFresh(target, source) {
@@ -95,19 +150,28 @@ async function makeWebAssets() {
   const { Font } = require('fonteditor-core');
   mkdirSync(join(OUT, 'fonts'), { recursive: true });
   mkdirSync(join(OUT, 'images'), { recursive: true });
+  mkdirSync(join(OUT, 'glyphmaps'), { recursive: true });
+  // Made again on every build: the glyphs follow the code.
   for (const set of iconSetsInUse()) {
     const source = join(ICON_FONTS, `${set}.ttf`);
-    const target = join(OUT, 'fonts', `${set}.woff2`);
-    if (SUBSET_SETS.has(set)) {
-      // Made again on every build: the glyphs follow the code.
-      const subset = Font.create(readFileSync(source), {
-        type: 'ttf',
-        subset: glyphsInUse(set),
-        hinting: true,
-      }).write({ type: 'ttf', hinting: true });
-      writeFileSync(target, ttf2woff2(Buffer.from(subset)));
-    } else if (!isFresh(target, source)) {
-      writeFileSync(target, ttf2woff2(readFileSync(source)));
+    writeFileSync(
+      join(OUT, 'fonts', `${set}.woff2`),
+      subsetWoff2(ttf2woff2, Font, source, glyphsInUse(set)),
+    );
+    const glyphMapCopy = join(OUT, 'glyphmaps', `${set}.json`);
+    if (SERVER_NAMED_SETS.has(set)) {
+      writeFileSync(
+        join(OUT, 'fonts', `${set}-more.woff2`),
+        subsetWoff2(ttf2woff2, Font, source, glyphsNotInUse(set)),
+      );
+      rmSync(glyphMapCopy, { force: true });
+    } else {
+      const glyphMap = readGlyphMap(set);
+      const names = glyphNamesInUse(set);
+      writeFileSync(
+        glyphMapCopy,
+        JSON.stringify(Object.fromEntries(names.map((n) => [n, glyphMap[n]]))),
+      );
     }
   }
   for (const file of readdirSync(PICTURES).filter((name) => name.endsWith('.png'))) {
@@ -124,4 +188,13 @@ async function makeWebAssets() {
   }
 }
 
-module.exports = { glyphsInUse, iconSetsInUse, makeWebAssets, webReplacement, WEB_ASSETS_DIR: OUT };
+module.exports = {
+  glyphNamesInUse,
+  glyphsInUse,
+  iconSetsInUse,
+  makeWebAssets,
+  onDemandFonts,
+  unicodeRange,
+  webReplacement,
+  WEB_ASSETS_DIR: OUT,
+};

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View, type ColorSchemeName } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { COLORS, TEXTS } from '../config';
+import { InitStackNavigator } from './InitStackNavigator';
+import { navigationRef } from './rootNavigation';
+import { installTestHooks } from './testHooks';
+import { navigationTheme } from './theme';
+
+/** The browser tab's title: the app's, after the page's own title when it has one. */
+export function documentTitle(pageTitle: string | undefined): string {
+  return pageTitle ? `${pageTitle} - ${TEXTS.appTitle}` : TEXTS.appTitle;
+}
+
+export interface AppTreeProps {
+  schoolSelected: boolean;
+  colorScheme: ColorSchemeName;
+  /** A new key draws the navigation again from its first page. */
+  navigationKey: number;
+}
+
+/**
+ * Everything the app draws after the splash. Its code is loaded apart from the splash's, so that
+ * on the web it arrives and is evaluated while the splash holds.
+ */
+export function AppTree({ schoolSelected, colorScheme, navigationKey }: AppTreeProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.appRoot}>
+          <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
+          {/* Child navigators take a route by name too, so that any screen reaches any route. */}
+          <NavigationContainer
+            key={navigationKey}
+            ref={navigationRef}
+            theme={navigationTheme(colorScheme)}
+            navigationInChildEnabled
+            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+            onReady={() => installTestHooks(navigationRef)}
+          >
+            <InitStackNavigator schoolSelected={schoolSelected} />
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appRoot: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+});
