@@ -118,12 +118,14 @@ export function JoinGroupDialog({
       onRequestClose={() => {}}
     >
       <LoadingOverlay visible={joining} />
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+      <View style={styles.backdrop}>
+        {/* Beside the panel, not around it: on the web a click in the panel (on a switch, say)
+            would bubble up to a pressable backdrop and close the dialog. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <View
           role="dialog"
           aria-label="Join Group"
           style={[styles.panel, { backgroundColor: panelColor }]}
-          onStartShouldSetResponder={() => true}
         >
           <Pressable
             role="button"
@@ -157,19 +159,23 @@ export function JoinGroupDialog({
               </Text>
               {JOIN_TYPES.map((type) => {
                 const word = MEMBER_TYPE_WORDS.joinDialog[type];
+                // The switch stands beside the pressable label, never inside it: on the web a
+                // click on the switch would reach both and undo itself.
                 return (
-                  <Pressable
-                    key={type}
-                    style={styles.typeRow}
-                    onPress={() => onSetGroupMemberType(type)}
-                  >
-                    <Text style={[styles.typeText, { color }]}>{word}</Text>
+                  <View key={type} style={styles.typeRow}>
+                    <Pressable
+                      aria-hidden
+                      style={styles.typeLabel}
+                      onPress={() => onSetGroupMemberType(type)}
+                    >
+                      <Text style={[styles.typeText, { color }]}>{word}</Text>
+                    </Pressable>
                     <Switch
                       aria-label={word}
                       value={memberType === type}
                       onValueChange={() => onSetGroupMemberType(type)}
                     />
-                  </Pressable>
+                  </View>
                 );
               })}
               <View style={styles.join}>
@@ -178,7 +184,7 @@ export function JoinGroupDialog({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -229,6 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
+  typeLabel: { flex: 1, paddingVertical: 4 },
   typeText: { fontSize: TEXT_SIZES.$lgText },
   join: { marginTop: 16 },
 });

@@ -72,9 +72,9 @@ it('loads the team groups as a fan and saves the whole list on each switch', asy
   expect(saves[0].headers.Authorization).toBe('Bearer tok');
 
   // A press on the row's name is the same as its switch: on and off again is two saves.
-  fireEvent.press(screen.getByText('Varsity Football'));
+  fireEvent.press(screen.getByText('Varsity Football', { includeHiddenElements: true }));
   await settle();
-  fireEvent.press(screen.getByText('Varsity Football'));
+  fireEvent.press(screen.getByText('Varsity Football', { includeHiddenElements: true }));
   await settle();
   expect(server.to(SAVE_PATH).map((save) => save.body)).toEqual([
     held([false, true, true]),
