@@ -90,3 +90,23 @@ test('the member type switch itself turns on with one click', async ({ page }) =
   expect(joins).toHaveLength(1);
   expect(joins[0].body).toMatchObject({ messageGroupId: 34, messageGroupMemberTypeId: 4 });
 });
+
+test('"Look up Code" pressed twice quickly sends one lookup', async ({ page }) => {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('link', { name: 'Enter Group Code' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Join Group' });
+  await dialog.getByRole('textbox', { name: 'Group Code' }).fill('8080');
+  // A slow network: the second press comes while the first lookup is on its way.
+  await page.route('**/Messaging/GetMessageGroupByCode/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  const lookUp = dialog.getByRole('button', { name: 'Look up Code' });
+  await lookUp.click();
+  await lookUp.click();
+  await expect(dialog.getByText('Marching Band')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await devserver.requestsTo('GetMessageGroupByCode')).toHaveLength(1);
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import {
@@ -50,12 +50,16 @@ export function JoinGroupDialog({
   const [foundGroupName, setFoundGroupName] = useState('');
   const [memberType, setMemberType] = useState<number>(NO_TYPE);
   const { busy: joining, run } = useSubmitGuard();
+  // A second press while a lookup is on its way would send the same lookup again.
+  const lookingUp = useRef(false);
 
   const submitCode = () => {
+    if (lookingUp.current) return;
     setGroupFound(false);
     const error = validate('code', code);
     setCodeError(error);
     if (error) return;
+    lookingUp.current = true;
     lookUpGroupCode(code, token)
       .then((lookup) => {
         if (!lookup.found) {
@@ -69,6 +73,9 @@ export function JoinGroupDialog({
       .catch((failure: unknown) => {
         console.log('submitCode: ' + describeError(failure));
         showAlert(failedRequestText(failure));
+      })
+      .finally(() => {
+        lookingUp.current = false;
       });
   };
 
