@@ -91,3 +91,26 @@ test('one click on a switch or on its row is one change and one save', async ({ 
     )?.active;
   expect(saves.map((save) => footballActive(save.body))).toEqual([true, false]);
 });
+
+test('a failed load of the team groups says so, never "no groups"; Try Again loads them', async ({
+  page,
+}) => {
+  await devserver.script({
+    method: 'GET',
+    path: '/api/v2/Messaging/GetMessageGroupTeamStatusByMembershipType/*',
+    status: 500,
+    body: {},
+    times: 1,
+  });
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('link', { name: 'Follow New Team' }).click();
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'This could not be loaded. Please try again.' });
+  await expect(failure).toBeVisible();
+  await expect(page.getByText(/^No message groups have been created yet/)).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('switch', { name: 'Girls Basketball' })).toBeChecked();
+});
