@@ -87,3 +87,36 @@ test('the unread badge is the sum of the groups’ counts and falls as a message
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await expect(badge).toHaveAccessibleName('122 unread', { timeout: 12_000 });
 });
+
+test.describe('a failed load of the messages is shown as a failure, never as no messages', () => {
+  const MESSAGES_PATH = '/api/v2/Messaging/GetUserGroupMessages/*';
+  const failure = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'This could not be loaded. Please try again.' });
+
+  test('a server error: the notice, then Try Again loads them', async ({ page }) => {
+    await devserver.script({ method: 'GET', path: MESSAGES_PATH, status: 500, body: {}, times: 1 });
+    await openVarsityFootball(page);
+    await expect(failure(page)).toBeVisible();
+    await expect(page.getByText('No Messages.')).toHaveCount(0);
+
+    await failure(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('button', { name: /^Unread: / })).toHaveCount(3);
+    await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('a refused token: the notice, then the messages load with a renewed one', async ({
+    page,
+  }) => {
+    // Refused three times: the renewals back off in between.
+    await devserver.script({ method: 'GET', path: MESSAGES_PATH, status: 401, body: {}, times: 3 });
+    await openVarsityFootball(page);
+    await expect(failure(page)).toBeVisible();
+    await expect(page.getByText('No Messages.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Unread: / })).toHaveCount(3, {
+      timeout: 15_000,
+    });
+    await expect(failure(page)).toHaveCount(0);
+    const loads = await devserver.requestsTo('GetUserGroupMessages');
+    expect(loads.at(-1)?.headers.authorization).not.toBe(loads[0].headers.authorization);
+  });
+});

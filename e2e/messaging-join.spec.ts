@@ -61,3 +61,52 @@ test('join a group by its code as a family member', async ({ page }) => {
     '/api/v2/Messaging/GetMessageGroupByCode/8080/1204',
   ]);
 });
+
+test('the member type switch itself turns on with one click', async ({ page }) => {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('link', { name: 'Enter Group Code' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Join Group' });
+  await dialog.getByRole('textbox', { name: 'Group Code' }).fill('8080');
+  await dialog.getByRole('button', { name: 'Look up Code' }).click();
+  await expect(dialog.getByText('Marching Band')).toBeVisible();
+
+  const player = dialog.getByRole('switch', { name: 'Player' });
+  const family = dialog.getByRole('switch', { name: 'Family Member' });
+  await player.click();
+  await expect(player).toBeChecked();
+  // Choosing the other type moves the choice; a second click on it clears it.
+  await family.click();
+  await expect(family).toBeChecked();
+  await expect(player).not.toBeChecked();
+  await family.click();
+  await expect(family).not.toBeChecked();
+  await family.click();
+
+  await dialog.getByRole('button', { name: 'Join', exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Your message preferences have been updated!');
+  const joins = await devserver.requestsTo('/api/v2/Messaging/JoinGroup');
+  expect(joins).toHaveLength(1);
+  expect(joins[0].body).toMatchObject({ messageGroupId: 34, messageGroupMemberTypeId: 4 });
+});
+
+test('"Look up Code" pressed twice quickly sends one lookup', async ({ page }) => {
+  await page.goto('/');
+  await openMessaging(page);
+  await logIn(page, FAN.email, FAN.password);
+  await page.getByRole('link', { name: 'Enter Group Code' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Join Group' });
+  await dialog.getByRole('textbox', { name: 'Group Code' }).fill('8080');
+  // A slow network: the second press comes while the first lookup is on its way.
+  await page.route('**/Messaging/GetMessageGroupByCode/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  const lookUp = dialog.getByRole('button', { name: 'Look up Code' });
+  await lookUp.click();
+  await lookUp.click();
+  await expect(dialog.getByText('Marching Band')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await devserver.requestsTo('GetMessageGroupByCode')).toHaveLength(1);
+});

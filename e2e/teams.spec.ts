@@ -161,3 +161,21 @@ test('a failed sports request ends the wait with the empty TEAMS list', async ({
   await expect(page.getByRole('heading', { name: 'TEAMS', exact: true })).toBeVisible();
   await expect(page.getByText('Loading Teams ...')).toHaveCount(0);
 });
+
+test('offline, the sport and level menus say that they cannot load', async ({ page }) => {
+  await chooseFootballVarsity(page);
+  await page.route(`${devserver.url}/api/**`, (route) => route.abort('connectionrefused'));
+  const unreachable = 'Cannot reach the server. Check your connection and try again.';
+
+  await page.getByRole('button', { name: 'Select Team: Football' }).click();
+  const sports = page.getByRole('menu', { name: 'Sports' });
+  await expect(sports.getByRole('alert')).toHaveText(unreachable);
+  await expect(sports.getByRole('menuitem')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sports).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Team level: Junior Varsity' }).click();
+  const levels = page.getByRole('menu', { name: 'Team levels' });
+  await expect(levels.getByRole('alert')).toHaveText(unreachable);
+  await expect(levels.getByRole('menuitem')).toHaveCount(0);
+});

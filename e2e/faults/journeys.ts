@@ -368,13 +368,4 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
  * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
  * mended, and fails when one passes so that the list cannot go stale.
  */
-export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
-  'deleteMessageGroups x html':
-    'the removal was taken but its answer unreadable: the group stays shown, not reloaded, and the retry is refused as "does not exist"',
-  'deleteMessageGroups x truncated':
-    'the removal was taken but its answer unreadable: the group stays shown, not reloaded, and the retry is refused as "does not exist"',
-  'postAdminSaveMessageGroup x html':
-    'the creation was taken but its answer unreadable: reported as failed, the list not reloaded, and the retry is refused as a duplicate',
-  'postAdminSaveMessageGroup x truncated':
-    'the creation was taken but its answer unreadable: reported as failed, the list not reloaded, and the retry is refused as a duplicate',
-};
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};

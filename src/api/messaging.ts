@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { describeError, isRecord } from './request';
+import { describeError, isRecord, RequestError } from './request';
 import type { ApiGetter } from './urls';
 
 dayjs.extend(utc);
@@ -205,6 +205,19 @@ export function responseMessageOf(body: unknown): string {
 /** The alert text of a change the server refused; an absent message leaves two blanks. */
 export function refusedChangeText(responseMessage: string | null | undefined): string {
   return 'There has been a problem. ' + (responseMessage ?? '') + ' Please try again.';
+}
+
+/**
+ * The alert text of a change whose answer could not be read: the server may have made it, so
+ * the screen shows what the server holds instead of guessing.
+ */
+export const UNREADABLE_CHANGE_TEXT =
+  'The server’s answer could not be read, so the change may have been made. The list now ' +
+  'shows what the server holds.';
+
+/** Whether a failed change may have been made all the same: its answer could not be read. */
+export function answerUnreadable(error: unknown): boolean {
+  return error instanceof RequestError && error.kind === 'bad-data';
 }
 
 /** The alert text of a request that failed; the error's message only, never a body or headers. */

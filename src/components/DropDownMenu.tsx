@@ -20,6 +20,8 @@ export interface DropDownMenuProps {
   minWidth: number;
   /** A touch outside the menu, the back action or Escape. */
   onDismiss: () => void;
+  /** The line a menu without entries shows (its list could not be loaded, say). */
+  emptyText?: string;
 }
 
 const MAX_MENU_HEIGHT_SHARE = 0.5;
@@ -36,6 +38,7 @@ export function DropDownMenu({
   top,
   minWidth,
   onDismiss,
+  emptyText,
 }: DropDownMenuProps) {
   const first = useRef<View>(null);
 
@@ -60,6 +63,11 @@ export function DropDownMenu({
         style={[styles.menu, { left, top, minWidth, maxHeight: `${MAX_MENU_HEIGHT_SHARE * 100}%` }]}
       >
         <ScrollView>
+          {items.length === 0 && emptyText ? (
+            <Text role="alert" style={[styles.text, styles.item]} maxFontSizeMultiplier={1.7}>
+              {emptyText}
+            </Text>
+          ) : null}
           {items.map((item, index) => (
             <Pressable
               key={item.key}

@@ -9,6 +9,9 @@ import {
   type SelectableMessageGroup,
 } from './SelectableMessageGroupsList';
 
+// Row labels are hidden from screen readers: the switch carries the name.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 test.each<[SelectableMessageGroup, boolean]>([
   [{ messageGroupName: 'a', active: true }, true],
   [{ messageGroupName: 'a', active: false, selected: true }, false],
@@ -45,7 +48,7 @@ test('label and switch flip the row alike; the locked row ignores both', () => {
   ];
   render(<SelectableMessageGroupsList data={data} groupId={4} onGroupSelect={onGroupSelect} />);
 
-  fireEvent.press(screen.getByText('Other Group'));
+  fireEvent.press(screen.getByText('Other Group', HIDDEN_TOO));
   expect(screen.getByLabelText('Other Group').props.value).toBe(true);
   fireEvent(screen.getByLabelText('Other Group'), 'valueChange', false);
   expect(screen.getByLabelText('Other Group').props.value).toBe(false);
@@ -54,7 +57,7 @@ test('label and switch flip the row alike; the locked row ignores both', () => {
     [data[1], false],
   ]);
 
-  fireEvent.press(screen.getByText('Opened Group'));
+  fireEvent.press(screen.getByText('Opened Group', HIDDEN_TOO));
   fireEvent(screen.getByLabelText('Opened Group'), 'valueChange', false);
   expect(screen.getByLabelText('Opened Group').props.value).toBe(true);
   expect(onGroupSelect).toHaveBeenCalledTimes(2);
@@ -63,7 +66,7 @@ test('label and switch flip the row alike; the locked row ignores both', () => {
 test('rows keep their switches when new data of the same length arrives', () => {
   const first = [{ messageGroupName: 'Team', active: false }];
   const view = render(<SelectableMessageGroupsList data={first} onGroupSelect={jest.fn()} />);
-  fireEvent.press(screen.getByText('Team'));
+  fireEvent.press(screen.getByText('Team', HIDDEN_TOO));
   view.rerender(
     <SelectableMessageGroupsList
       data={[{ messageGroupName: 'Team', active: false }]}

@@ -70,24 +70,30 @@ export function SelectableMessageGroupItem<T extends SelectableMessageGroup>({
     onGroupSelect(item, next);
   };
 
+  // The switch is the row's sibling, not its child: on the web a click on a switch inside a
+  // pressable row reaches both, and the group would flip twice.
   return (
-    <Pressable
-      onPress={flip}
-      disabled={locked}
-      style={({ pressed }) => [styles.row, pressed && !locked && styles.pressed]}
-    >
-      <Text style={[styles.name, { color }]} maxFontSizeMultiplier={1.5}>
-        {item.messageGroupName}
-      </Text>
+    <View style={styles.row}>
+      <Pressable
+        onPress={flip}
+        disabled={locked}
+        aria-hidden
+        style={({ pressed }) => [styles.name, pressed && !locked && styles.pressed]}
+      >
+        <Text style={[styles.nameText, { color }]} maxFontSizeMultiplier={1.5}>
+          {item.messageGroupName}
+        </Text>
+      </Pressable>
       <View style={styles.switchTint}>
         <Switch
           aria-label={item.messageGroupName}
           value={value}
           disabled={locked}
+          aria-disabled={locked}
           onValueChange={flip}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -137,7 +143,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(128,128,128,0.5)',
   },
   pressed: { opacity: 0.6 },
-  name: { width: '85%', fontSize: TEXT_SIZES.$lgText, paddingRight: 8 },
+  name: { width: '85%', paddingRight: 8, alignSelf: 'stretch', justifyContent: 'center' },
+  nameText: { fontSize: TEXT_SIZES.$lgText },
   switchTint: {
     flex: 1,
     alignItems: 'center',

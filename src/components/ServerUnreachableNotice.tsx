@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useServerUnreachable } from '../api/reachability';
 import { retryServer } from '../api/retryServer';
 import { moderateScale, TEXT_SIZES } from '../config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -9,8 +10,21 @@ import { foreground, useDarkMode } from './useDarkMode';
 export const SERVER_UNREACHABLE_TEXT =
   'Cannot reach the server. Check your connection and try again.';
 
+export const LOAD_FAILED_TEXT = 'This could not be loaded. Please try again.';
+
+/**
+ * Shown where a load failed: a failure is never shown as an empty list. Says that the server
+ * cannot be reached when that is why.
+ */
+export function LoadFailedNotice() {
+  const unreachable = useServerUnreachable();
+  return (
+    <ServerUnreachableNotice text={unreachable ? SERVER_UNREACHABLE_TEXT : LOAD_FAILED_TEXT} />
+  );
+}
+
 /** Shown where a screen has nothing to show because the server could not be reached. */
-export function ServerUnreachableNotice() {
+export function ServerUnreachableNotice({ text = SERVER_UNREACHABLE_TEXT }: { text?: string }) {
   const dark = useDarkMode();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
@@ -21,7 +35,7 @@ export function ServerUnreachableNotice() {
         numberOfLines={3}
         maxFontSizeMultiplier={1.7}
       >
-        {SERVER_UNREACHABLE_TEXT}
+        {text}
       </Text>
       <View style={styles.button}>
         <CustomOutlineButton

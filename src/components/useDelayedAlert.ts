@@ -6,8 +6,8 @@ import { showAlert } from '../platform/alert';
 export const ALERT_AFTER_OVERLAY_MS = 100;
 
 /**
- * Shows a one-button alert with an empty title shortly after the overlay is hidden. An alert
- * still waiting when the screen closes is dropped.
+ * Shows a one-button alert with an empty title shortly after the overlay is hidden, then runs
+ * `afterShown` when given. An alert still waiting when the screen closes is dropped.
  */
 export function useDelayedAlert(delayMs: number = ALERT_AFTER_OVERLAY_MS) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -21,10 +21,11 @@ export function useDelayedAlert(delayMs: number = ALERT_AFTER_OVERLAY_MS) {
   }, []);
 
   return useCallback(
-    (text: string) => {
+    (text: string, afterShown?: () => void) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         showAlert('', text, [{ text: 'OK' }], { cancelable: true });
+        afterShown?.();
       }, delayMs);
       timers.current.add(timer);
     },

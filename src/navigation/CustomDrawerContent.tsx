@@ -128,7 +128,6 @@ function Header({ onClose, carousel, closeRef }: HeaderProps) {
 function addToFavorites(
   dispatch: (action: UnknownAction) => unknown,
   accessToken: string,
-  notificationToken: string | null,
   userId: number | null,
 ) {
   let told = false;
@@ -140,11 +139,9 @@ function addToFavorites(
     }
     return result;
   };
-  void addCurrentSchoolToFavorites(dispatchAndTell, notificationToken, userId, accessToken).then(
-    () => {
-      if (!told) console.log('addCurrentSchoolToFavorites: no saved school, nothing added');
-    },
-  );
+  void addCurrentSchoolToFavorites(dispatchAndTell, userId, accessToken).then(() => {
+    if (!told) console.log('addCurrentSchoolToFavorites: no saved school, nothing added');
+  });
 }
 
 /** The drawer's panel: header with sponsors, the entries, and the unread count it keeps fresh. */
@@ -277,7 +274,7 @@ export function CustomDrawerContent({
               { cancelable: true },
             );
           } else {
-            addToFavorites(dispatch, token, notificationToken, user.userId);
+            addToFavorites(dispatch, token, user.userId);
           }
         },
       ),

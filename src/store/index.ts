@@ -16,6 +16,7 @@ import type { Reducer } from 'redux';
 
 import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { createWriteFailNotice, followOtherTabs, withStoredElsewhere } from './sharedStorage';
 
 export { PERSISTED_SLICES, initialSlices } from './rootReducer';
 export type { RootState, SliceKey } from './rootReducer';
@@ -29,13 +30,14 @@ const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
   serialize: false,
   deserialize: false,
   stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
+  writeFailHandler: createWriteFailNotice(),
 };
 
 // The persistence library's types are written against an older redux whose reducer type no
 // longer matches, which would leave the store's state untyped; the reducer is the same.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
-  RootState & PersistPartial
->;
+const persistedReducer = withStoredElsewhere(
+  persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>,
+);
 
 export function createAppStore() {
   const store = configureStore({
@@ -50,6 +52,8 @@ export function createAppStore() {
       }),
   });
   const persistor = persistStore(store);
+  // Tabs of the web app share one storage: each follows what the others write.
+  followOtherTabs(store.dispatch);
   return { store, persistor };
 }
 

@@ -93,6 +93,16 @@ function withSlicesParsed(stored: Record<string, unknown>): Record<string, unkno
   return slices;
 }
 
+/** The slices of a stored "root" text, or undefined for a text that holds none. */
+export function parseStoredSlices(text: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainObject(parsed) ? withSlicesParsed(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Stores the persisted slices as one JSON object under "root": only the slices, without the
  * persistence library's own bookkeeping entry, and a value that cannot be parsed reads as
@@ -103,13 +113,11 @@ export function createSliceStorage(storage: TextStorage): Storage {
     async getItem(key: string) {
       const text = await storage.getItem(key);
       if (text == null) return undefined;
-      try {
-        const parsed: unknown = JSON.parse(text);
-        return isPlainObject(parsed) ? withSlicesParsed(parsed) : undefined;
-      } catch {
+      const slices = parseStoredSlices(text);
+      if (slices === undefined) {
         console.warn('Stored state could not be read; starting from the initial state.');
-        return undefined;
       }
+      return slices;
     },
     setItem(key: string, value: unknown) {
       const slices: Record<string, unknown> = {};

@@ -318,7 +318,10 @@ describe('favourites', () => {
     await save(2210, ridgeview);
     setSchoolObjectToNational(ridgeview);
     const store = createTestStore();
-    await addCurrentSchoolToFavorites(store.dispatch, STORED_UUID, 5, 'access-1');
+    await addCurrentSchoolToFavorites(store.dispatch, 5, 'access-1', () => ({
+      notificationToken: STORED_UUID,
+      pushNotificationsOn: true,
+    }));
     await settle();
     expect(store.getState().national.favoriteSchoolsDictionary).toEqual({ '2210': ridgeview });
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -332,7 +335,7 @@ describe('favourites', () => {
   it('registers the platform token in builds without the push service', async () => {
     SCHOOLDATA.oneSignal = false;
     await save(2210, ridgeview);
-    await addCurrentSchoolToFavorites(jest.fn(), null, null, 'access-1');
+    await addCurrentSchoolToFavorites(jest.fn(), null, 'access-1');
     await settle();
     expect(pushDouble.callsTo('getLegacyPushToken')).toHaveLength(1);
     expect(fetchMock.mock.calls[0][0]).toContain(`${URLS.registerForPush}/2210/`);
@@ -344,7 +347,7 @@ describe('favourites', () => {
   ])('dispatches and registers nothing when %s', async (_label, record) => {
     await save(2210, record);
     const dispatch = jest.fn();
-    await addCurrentSchoolToFavorites(dispatch, STORED_UUID, 5, 'access-1');
+    await addCurrentSchoolToFavorites(dispatch, 5, 'access-1');
     await settle();
     expect(dispatch).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();

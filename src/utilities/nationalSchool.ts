@@ -12,6 +12,8 @@ import {
   clearPushNotificationsOnServer,
   registerForPushNotificationsAsyncSecondary,
   setupPush,
+  storedPushState,
+  type ReadPushState,
 } from './push';
 import { setSelectedSchoolId } from '../store/selectedSchool';
 import { switchSchoolTeam } from '../store/sportsteam';
@@ -183,9 +185,9 @@ function storedAccessToken(): string {
  */
 export async function addCurrentSchoolToFavorites(
   dispatch: Dispatch,
-  notificationToken: string | null,
   userId: number | string | null | undefined,
   accessToken: string = storedAccessToken(),
+  readPushState: ReadPushState = storedPushState,
 ): Promise<void> {
   let record: SchoolInfo | null;
   try {
@@ -197,7 +199,7 @@ export async function addCurrentSchoolToFavorites(
   if (!record) return;
   dispatch(addSchoolToFavorites(SCHOOLDATA.schoolId, record));
   if (SCHOOLDATA.oneSignal) {
-    await setupPush(dispatch, accessToken, notificationToken, record.id, userId, true, true);
+    await setupPush(dispatch, accessToken, record.id, userId, true, true, readPushState);
   } else {
     await registerForPushNotificationsAsyncSecondary(dispatch, userId, record.id);
   }

@@ -4,6 +4,7 @@ import { URLS } from '../api/urls';
 import { SCHOOLDATA, SETTINGS } from '../config';
 import { clearOverrides } from '../config/overrides';
 import { pushDouble } from '../platform/push/double';
+import { createTestStore } from '../store/testing';
 import { launchFlags } from './launchFlags';
 import {
   clearPushNotificationsOnServer,
@@ -15,6 +16,12 @@ import {
   setupPush,
   tokenForLog,
 } from './push';
+
+/** The store as a set-up reads it: the given token, pushes on. */
+const storedAs = (notificationToken: string | null) => () => ({
+  notificationToken,
+  pushNotificationsOn: true,
+});
 
 const FIRST_UUID = '00000000-0000-4000-8000-000000000001';
 const STORED_UUID = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
@@ -125,7 +132,7 @@ describe('registration requests of each edition', () => {
       if (oneSignal) {
         // As the Home dashboard calls it at first show.
         const schoolId = SCHOOLDATA.isNetwork ? SCHOOLDATA.networkId! : SCHOOLDATA.schoolId;
-        await setupPush(dispatch, 'access-1', null, schoolId, 5, true, false);
+        await setupPush(dispatch, 'access-1', schoolId, 5, true, false, storedAs(null));
       } else {
         executePushForNewLaunch(dispatch, false, true, null);
       }
@@ -157,9 +164,52 @@ describe('registration requests of each edition', () => {
 });
 
 describe('setupPush', () => {
+  it('runs one set-up at a time, and the second reads the token the first stored', async () => {
+    const store = createTestStore();
+    const readStore = () => store.getState().notifications;
+    // The first launch's school choice and the dashboard's first show, started together.
+    await Promise.all([
+      setupPush(
+        store.dispatch,
+        'access-1',
+        2210,
+        null,
+        (state) => state.pushNotificationsOn,
+        false,
+        readStore,
+      ),
+      setupPush(
+        store.dispatch,
+        'access-1',
+        2210,
+        null,
+        (state) => state.pushNotificationsOn,
+        false,
+        readStore,
+      ),
+    ]);
+    await settle();
+    const logins = pushDouble.callsTo('login');
+    expect(logins).toHaveLength(2);
+    expect(logins[1]).toEqual(logins[0]);
+    expect(sentTo(URLS.registerForPush)).toHaveLength(1);
+    expect(store.getState().notifications.notificationToken).toBe(logins[0][0]);
+  });
+
+  it('goes on with the next set-up after one that failed', async () => {
+    registerAnswer = { status: 500, body: {} };
+    const store = createTestStore();
+    const readStore = () => store.getState().notifications;
+    const first = setupPush(store.dispatch, 'access-1', 1204, null, true, false, readStore);
+    const second = setupPush(store.dispatch, 'access-1', 1204, null, true, false, readStore);
+    await Promise.all([first, second]);
+    expect(sentTo(URLS.registerForPush)).toHaveLength(2);
+    expect(store.getState().notifications.notificationToken).toBeNull();
+  });
+
   it('at a later launch logs in under the stored UUID and sends nothing with refresh off', async () => {
     const { dispatch, types } = recordingDispatch();
-    await setupPush(dispatch, 'access-1', STORED_UUID, 1204, 5, true, false);
+    await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(STORED_UUID));
     await settle();
     expect(pushDouble.callsTo('login')).toEqual([[STORED_UUID]]);
     expect(pushDouble.callsTo('initialize')).toEqual([[SETTINGS.oneSignalAppId]]);
@@ -174,7 +224,7 @@ describe('setupPush', () => {
   ])(
     'with refresh on and register %p sends the stored UUID to %s',
     async (register, action, bearer) => {
-      await setupPush(jest.fn(), 'access-1', STORED_UUID, 1204, null, register, true);
+      await setupPush(jest.fn(), 'access-1', 1204, null, register, true, storedAs(STORED_UUID));
       await settle();
       expect(sent).toHaveLength(1);
       expect(sentTo(action)[0].segments).toEqual(['1204', STORED_UUID]);
@@ -184,7 +234,7 @@ describe('setupPush', () => {
 
   it('replaces a platform token: clears its subscriptions, then registers a new UUID', async () => {
     const { dispatch, actions } = recordingDispatch();
-    await setupPush(dispatch, 'access-1', LEGACY, 1204, null, true, false);
+    await setupPush(dispatch, 'access-1', 1204, null, true, false, storedAs(LEGACY));
     await settle();
     const cleared = sentTo(URLS.deleteAllPushNotifications);
     expect(cleared).toHaveLength(1);
@@ -198,7 +248,7 @@ describe('setupPush', () => {
   it('without permission switches pushes off and registers nothing, but still clears a platform token', async () => {
     pushDouble.set({ permission: 'denied', grantOnRequest: false });
     const { dispatch, actions } = recordingDispatch();
-    await setupPush(dispatch, 'access-1', LEGACY, 1204, 5, true, true);
+    await setupPush(dispatch, 'access-1', 1204, 5, true, true, storedAs(LEGACY));
     await settle();
     expect(actions).toEqual([{ type: 'SET_PUSH_NOTIFICATIONS', pushNotificationsOn: false }]);
     expect(sentTo(URLS.registerForPush)).toHaveLength(0);
@@ -209,7 +259,7 @@ describe('setupPush', () => {
 
   it('logs in a new UUID but does not store it when register is off', async () => {
     const { dispatch, types } = recordingDispatch();
-    await setupPush(dispatch, 'access-1', '  ', 1204, null, false, true);
+    await setupPush(dispatch, 'access-1', 1204, null, false, true, storedAs('  '));
     await settle();
     expect(pushDouble.callsTo('login')).toEqual([[FIRST_UUID]]);
     expect(sent).toHaveLength(0);
@@ -217,8 +267,8 @@ describe('setupPush', () => {
   });
 
   it('shows only the last four characters of a token in its console lines', async () => {
-    await setupPush(jest.fn(), 'access-1', null, 1204, null, false, false);
-    await setupPush(jest.fn(), 'access-1', STORED_UUID, 1204, null, false, false);
+    await setupPush(jest.fn(), 'access-1', 1204, null, false, false, storedAs(null));
+    await setupPush(jest.fn(), 'access-1', 1204, null, false, false, storedAs(STORED_UUID));
     const lines = logged().join('\n');
     expect(lines).toContain('New UUID: ...0001');
     expect(lines).toContain('existing UUID: ...d4e5');
@@ -235,7 +285,7 @@ describe('setupPush', () => {
     const saved = global.__DEV__;
     global.__DEV__ = dev;
     try {
-      await setupPush(jest.fn(), 'access-1', STORED_UUID, 1204, null, false, false);
+      await setupPush(jest.fn(), 'access-1', 1204, null, false, false, storedAs(STORED_UUID));
     } finally {
       global.__DEV__ = saved;
     }

@@ -131,28 +131,55 @@ function startClear(schoolId: SchoolId, accessToken: string, token: string | nul
   void clearPushNotificationsOnServer(schoolId, accessToken, token);
 }
 
-function startRegister(
-  dispatch: PushDispatch,
-  token: string,
-  userId: UserId,
-  schoolId: SchoolId,
-): void {
-  void registerWithOurServer(dispatch, token, userId, schoolId);
+/** What push set-up reads from the store: read when a set-up runs, not when it was asked for. */
+export interface PushSetupState {
+  notificationToken: string | null;
+  pushNotificationsOn: boolean;
 }
+
+export type ReadPushState = () => PushSetupState;
+
+/** The app's own store; loaded on use, so that modules and tests that pass a reader do not build it. */
+export const storedPushState: ReadPushState = () => {
+  const { store } = require('../store') as typeof import('../store');
+  return store.getState().notifications;
+};
+
+// One set-up at a time for the whole app: a second caller (the first launch's school choice and
+// Home's first show, say) waits, then reads the token the first one stored, so the device keeps
+// one UUID and registers it once.
+let pushSetupTurn: Promise<void> = Promise.resolve();
 
 /**
  * Push set-up of builds with the push service. The device's token is a UUID of ours under which
  * the device is logged in to the service; it is stored only once the server has registered it.
- * Completes after the permission steps; the server requests it starts are not waited for.
+ * `register` may be a rule over the stored state (register only when pushes are on). Completes
+ * after the registration; deletions of old subscriptions are not waited for.
  */
-export async function setupPush(
+export function setupPush(
   dispatch: PushDispatch,
   accessToken: string,
-  storedToken: string | null,
   schoolId: SchoolId,
   userId: UserId,
-  register: boolean,
+  register: boolean | ((state: PushSetupState) => boolean),
   refresh: boolean,
+  readState: ReadPushState = storedPushState,
+): Promise<void> {
+  const run = pushSetupTurn.then(() =>
+    runPushSetup(dispatch, accessToken, schoolId, userId, register, refresh, readState),
+  );
+  pushSetupTurn = run.catch(() => undefined);
+  return run;
+}
+
+async function runPushSetup(
+  dispatch: PushDispatch,
+  accessToken: string,
+  schoolId: SchoolId,
+  userId: UserId,
+  register: boolean | ((state: PushSetupState) => boolean),
+  refresh: boolean,
+  readState: ReadPushState,
 ): Promise<void> {
   let granted: boolean;
   try {
@@ -167,6 +194,9 @@ export async function setupPush(
   console.log('push permission: ');
   console.log(granted);
 
+  const state = readState();
+  const storedToken = state.notificationToken;
+  const registering = typeof register === 'function' ? register(state) : register;
   const legacy = isLegacyPushToken(storedToken);
   // A platform token left from an earlier build is replaced; its subscriptions must go.
   if (legacy) startClear(schoolId, accessToken, storedToken);
@@ -180,14 +210,14 @@ export async function setupPush(
     const fresh = randomUuid();
     pushService.login(fresh);
     console.log('New UUID: ' + tokenForLog(fresh));
-    if (register) startRegister(dispatch, fresh, userId, schoolId);
+    if (registering) await registerWithOurServer(dispatch, fresh, userId, schoolId);
     return;
   }
 
   console.log('existing UUID: ' + tokenForLog(storedToken));
   pushService.login(storedToken);
   if (!refresh) return;
-  if (register) startRegister(dispatch, storedToken, userId, schoolId);
+  if (registering) await registerWithOurServer(dispatch, storedToken, userId, schoolId);
   else startClear(schoolId, accessToken, storedToken);
 }
 
@@ -215,7 +245,7 @@ export async function registerForPushNotificationsAsyncSecondary(
     try {
       const token = await getLegacyPushToken(SETTINGS.pushProjectId || undefined);
       console.log('registerForPushNotificationsAsyncContinued: ' + tokenForLog(token));
-      startRegister(dispatch, token, userId, schoolId);
+      void registerWithOurServer(dispatch, token, userId, schoolId);
     } catch (error) {
       console.log('registerForPushNotificationsAsyncSecondary: ' + describeError(error));
     }

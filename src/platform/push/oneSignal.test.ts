@@ -5,6 +5,12 @@ import { setupPush } from '../../utilities/push';
 import { addNotificationClickListener } from '../notificationTaps';
 import { createOneSignalDouble } from './oneSignalDouble';
 
+/** The store as a set-up reads it: the given token, pushes on. */
+const storedAs = (notificationToken: string | null) => () => ({
+  notificationToken,
+  pushNotificationsOn: true,
+});
+
 // The app's own push client for phones, over a double of the SDK's module.
 jest.mock('./index.native', () => jest.requireActual('./index.native'));
 jest.mock('../notificationTaps/index.native', () =>
@@ -60,7 +66,7 @@ function recordingDispatch() {
 
 test('first launch: the SDK is set up, asked, and logs the device in under the UUID that is registered', async () => {
   const { dispatch, actions } = recordingDispatch();
-  await setupPush(dispatch, 'access-1', null, 1204, 5, true, false);
+  await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(null));
   await settle();
 
   const calls = sdk.calls();
@@ -79,14 +85,14 @@ test('first launch: the SDK is set up, asked, and logs the device in under the U
   expect(actions[0]).toEqual({ type: 'SET_NOTIFICATION_TOKEN', notificationToken: uuid });
 
   // Set-up runs again at later registrations; the SDK keeps its first initialisation.
-  await setupPush(dispatch, 'access-1', String(uuid), 1204, 5, true, false);
+  await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(String(uuid)));
   expect(sdk.callNames().filter((call) => call === 'initialize')).toHaveLength(1);
 });
 
 test('a later launch logs in under the stored UUID and sends nothing', async () => {
   const { dispatch, actions } = recordingDispatch();
-  await setupPush(dispatch, 'access-1', STORED_UUID, 1204, 5, true, false);
-  await setupPush(dispatch, 'access-1', STORED_UUID, 1204, 5, true, false);
+  await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(STORED_UUID));
+  await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(STORED_UUID));
   await settle();
 
   expect(sdk.calls().filter(([name]) => name === 'login')).toEqual([
@@ -100,7 +106,7 @@ test('a later launch logs in under the stored UUID and sends nothing', async () 
 test('refused permission switches pushes off and logs nobody in', async () => {
   sdk.grant(false);
   const { dispatch, actions } = recordingDispatch();
-  await setupPush(dispatch, 'access-1', null, 1204, 5, true, false);
+  await setupPush(dispatch, 'access-1', 1204, 5, true, false, storedAs(null));
   await settle();
 
   expect(sdk.callNames()).not.toContain('login');
@@ -116,7 +122,15 @@ test.each([
   const wasDev = globals.__DEV__;
   globals.__DEV__ = dev;
   try {
-    await setupPush(recordingDispatch().dispatch, 'access-1', STORED_UUID, 1204, 5, true, false);
+    await setupPush(
+      recordingDispatch().dispatch,
+      'access-1',
+      1204,
+      5,
+      true,
+      false,
+      storedAs(STORED_UUID),
+    );
   } finally {
     globals.__DEV__ = wasDev;
   }

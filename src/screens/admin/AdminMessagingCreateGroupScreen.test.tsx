@@ -178,3 +178,41 @@ test('a created group is announced with its code and the page returns to the gro
     }),
   );
 });
+
+describe('a creation answered unreadably', () => {
+  const popped = () =>
+    mockDispatch.mock.calls.some(([action]) => (action as { type?: string }).type === 'POP_TO');
+
+  it('asks the server: a group it holds under the name is announced, and the page leaves on OK', async () => {
+    const server = fakeServer({
+      SaveMessageGroupMember: { raw: '<html>gateway</html>' },
+      GetAdminUserGroups: {
+        body: [{ id: 90, messageGroupName: 'Volleyball - Varsity', code: 6100, unreadMessages: 0 }],
+      },
+    });
+    render();
+    chooseTeam(TEAM);
+    await confirmCreation();
+    expect(server.to('GetAdminUserGroups')).toHaveLength(1);
+    expect(alertDouble.last()).toMatchObject({
+      title: 'Group has been saved',
+      message: 'Group name: Volleyball - Varsity Code: 6100',
+    });
+    expect(popped()).toBe(false);
+    act(() => alertDouble.press('OK'));
+    expect(popped()).toBe(true);
+  });
+
+  it('without such a group reports the failure and keeps the form', async () => {
+    fakeServer({
+      SaveMessageGroupMember: { raw: '<html>gateway</html>' },
+      GetAdminUserGroups: { body: [] },
+    });
+    render();
+    chooseTeam(TEAM);
+    await confirmCreation();
+    expect(alertDouble.last()?.message).toMatch(/^An error occurred, please try again later\. /);
+    expect(entry('Select Team')).toHaveTextContent(/Volleyball - Varsity/);
+    expect(popped()).toBe(false);
+  });
+});

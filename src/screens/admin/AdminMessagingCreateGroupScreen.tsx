@@ -3,9 +3,11 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  answerUnreadable,
   failedRequestText,
   MEMBER_LIST_WORDS,
   refusedChangeText,
+  type MessageGroup,
   type SchoolOfficial,
 } from '../../api/messaging';
 import { describeError, RequestError } from '../../api/request';
@@ -15,10 +17,11 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
-import { useDelayedAlert } from '../../components/useDelayedAlert';
+import { ALERT_AFTER_OVERLAY_MS, useDelayedAlert } from '../../components/useDelayedAlert';
 import { PALETTE } from '../../config';
 import type { AdminStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import type { AppDispatch } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AdminGate } from './AdminGate';
 import { GroupAdminItem } from './messaging/GroupAdminItem';
@@ -33,6 +36,7 @@ import {
   type MessageGroupTeam,
 } from './messaging/groupCreationRequests';
 import { quietCallbackParamWarnings } from './messaging/groupRouteParams';
+import { fetchAdminGroups } from './messaging/adminMessagingRequests';
 import { alertAfterLeaving, useMounted } from './messaging/pageLifetime';
 
 export const NO_TEAM_NAME = 'Team not yet selected';
@@ -53,6 +57,17 @@ export function AdminMessagingCreateGroupScreen() {
       <CreateGroup />
     </AdminGate>
   );
+}
+
+/** The user's group of that name as the server holds it, or null (also when the list fails). */
+async function createdGroupNamed(
+  name: string,
+  userId: number,
+  token: string,
+  dispatch: AppDispatch,
+): Promise<MessageGroup | null> {
+  const groups = await fetchAdminGroups(userId, token, dispatch);
+  return groups?.find((group) => group.messageGroupName === name) ?? null;
 }
 
 function CreateGroup() {
@@ -94,6 +109,12 @@ function CreateGroup() {
       if (mounted.current) setCreating(false);
     };
     const members = newGroupMembers(admins, staff, { userId, userName });
+    const leave = () => {
+      setTeam(null);
+      setAdmins([]);
+      setStaff([]);
+      navigation.dispatch(StackActions.popTo('AdminMessagingEditGroupsMain'));
+    };
     createMessageGroup(saveMessageGroupRequest(team, members), token)
       .then((outcome) => {
         done();
@@ -102,19 +123,40 @@ function CreateGroup() {
           showDelayedAlert(refusedChangeText(outcome.message));
           return;
         }
-        setTeam(null);
-        setAdmins([]);
-        setStaff([]);
+        leave();
         alertAfterLeaving('Group has been saved', groupSavedText(outcome));
-        navigation.dispatch(StackActions.popTo('AdminMessagingEditGroupsMain'));
       })
-      .catch((error: unknown) => {
-        done();
+      .catch(async (error: unknown) => {
         console.log('createMessageGroup ' + describeError(error));
         if (error instanceof RequestError && error.kind === 'unauthorized') {
           renewAfterRefusal(dispatch);
         }
-        showDelayedAlert(failedRequestText(error));
+        // An unreadable answer may follow a creation the server made: its group list tells, and
+        // a second try would only be refused as a duplicate.
+        const made = answerUnreadable(error)
+          ? await createdGroupNamed(team.name_of_sport, userId, token, dispatch)
+          : null;
+        done();
+        if (!mounted.current) return;
+        if (!made) {
+          showDelayedAlert(failedRequestText(error));
+          return;
+        }
+        // The form stays under the news until it is read: the user saw no answer to the save.
+        const text = groupSavedText({
+          messageGroupName: made.messageGroupName,
+          code: String(made.code ?? ''),
+        });
+        const leaveIfShown = () => {
+          if (mounted.current) leave();
+        };
+        setTimeout(
+          () =>
+            showAlert('Group has been saved', text, [{ text: 'OK', onPress: leaveIfShown }], {
+              cancelable: false,
+            }),
+          ALERT_AFTER_OVERLAY_MS,
+        );
       });
   };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UNREADABLE_CHANGE_TEXT } from '../../api/messaging';
 import { alertDouble } from '../../platform/alert/double';
 import { flushPromises } from '../../testing/fakeFetch';
 import { fakeServer } from '../../testing/fakeServer';
@@ -130,6 +131,29 @@ test('a removal that cannot reach the server says so and keeps the marks', async
   );
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^deleteMessageGroups /));
   expect(box('Varsity Football')).toBeChecked();
+});
+
+test('a removal answered unreadably says so and shows what the server now holds', async () => {
+  const server = fakeServer({
+    GetAdminUserGroups: { body: GROUPS },
+    RemoveMessageGroup: { raw: '<html>gateway</html>' },
+  });
+  render();
+  await settle();
+  fireEvent.press(button('- REMOVE GROUPS'));
+  fireEvent.press(box('Cross Country'));
+  // The server took the removal; only its answer was lost.
+  server.route('GetAdminUserGroups', { body: [GROUPS[0]] });
+  fireEvent.press(button('DELETE SELECTED GROUPS'));
+  act(() => alertDouble.press('Delete Groups'));
+  await settle(150);
+  expect(alertDouble.last()?.message).toBe(UNREADABLE_CHANGE_TEXT);
+  await settle();
+  expect(server.to('GetAdminUserGroups')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Cross Country' })).toBeNull();
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  expect(button('Varsity Football')).toBeTruthy();
+  expect(server.to('RemoveMessageGroup')).toHaveLength(1);
 });
 
 test('"CANCEL" leaves the mode and loads the list again without marks', async () => {

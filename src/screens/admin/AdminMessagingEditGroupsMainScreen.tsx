@@ -2,7 +2,13 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failedRequestText, refusedChangeText, type MessageGroup } from '../../api/messaging';
+import {
+  answerUnreadable,
+  failedRequestText,
+  refusedChangeText,
+  UNREADABLE_CHANGE_TEXT,
+  type MessageGroup,
+} from '../../api/messaging';
 import { describeError, RequestError } from '../../api/request';
 import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
@@ -117,6 +123,13 @@ function EditGroups() {
         console.log('deleteMessageGroups ' + describeError(error));
         if (error instanceof RequestError && error.kind === 'unauthorized') {
           renewAfterRefusal(dispatch);
+        }
+        if (answerUnreadable(error)) {
+          // The groups may be gone already: a second removal would be refused as unknown.
+          showDelayedAlert(UNREADABLE_CHANGE_TEXT, () => {
+            if (mounted.current) reload();
+          });
+          return;
         }
         showDelayedAlert(failedRequestText(error));
       });

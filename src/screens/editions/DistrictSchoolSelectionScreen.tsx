@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { COLORS, districtSelectionHeader, schoolOrNetworkId } from '../../config';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
 import { chooseMemberSchool } from './memberSchoolChoice';
 import { MemberSchoolList } from './MemberSchoolList';
 import { SPLASH_OPEN_DELAY_MS, startPushForNewSchool } from './newSchoolPush';
@@ -30,8 +32,7 @@ export function schoolSelectedMessage(): string {
 export function DistrictSchoolSelectionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.token.token);
-  const notifications = useAppSelector((state) => state.notifications);
+  const store = useStore<RootState>();
   const chosen = useRef(false);
 
   async function onPressSchool(schoolId: string) {
@@ -50,7 +51,13 @@ export function DistrictSchoolSelectionScreen() {
         {
           text: 'OK',
           style: 'cancel',
-          onPress: () => startPushForNewSchool(dispatch, token, notifications, schoolOrNetworkId()),
+          onPress: () =>
+            startPushForNewSchool(
+              dispatch,
+              store.getState().token.token,
+              () => store.getState().notifications,
+              schoolOrNetworkId(),
+            ),
         },
       ],
       { cancelable: false },

@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NationalPageHeader } from '../../components/NationalPageHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
 import { addSchoolToFavorites } from '../../store/national';
 import { selectSchool } from '../../utilities/nationalSchool';
 import { SPLASH_OPEN_DELAY_MS, startPushForNewSchool } from './newSchoolPush';
@@ -25,8 +27,7 @@ export function SchoolSelectionScreen() {
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
   const pickers = useSchoolPickers(RULES);
-  const notifications = useAppSelector((state) => state.notifications);
-  const token = useAppSelector((state) => state.token.token);
+  const store = useStore<RootState>();
   const continuing = useRef(false);
 
   async function onContinue() {
@@ -39,7 +40,12 @@ export function SchoolSelectionScreen() {
     const root = navigation.getParent() ?? navigation;
     dispatch(addSchoolToFavorites(record.id, record));
     await selectSchool(record, dispatch);
-    startPushForNewSchool(dispatch, token, notifications, record.id);
+    startPushForNewSchool(
+      dispatch,
+      store.getState().token.token,
+      () => store.getState().notifications,
+      record.id,
+    );
     setTimeout(() => root.navigate('SplashScreenModal'), SPLASH_OPEN_DELAY_MS);
   }
 

@@ -16,21 +16,25 @@ type Dispatch = (action: UnknownAction) => unknown;
 export function startPushForNewSchool(
   dispatch: Dispatch,
   accessToken: string,
-  notifications: Pick<NotificationsState, 'notificationToken' | 'pushNotificationsOn' | 'asked'>,
+  readNotifications: () => Pick<
+    NotificationsState,
+    'notificationToken' | 'pushNotificationsOn' | 'asked'
+  >,
   schoolId: number | string,
 ): void {
-  const { notificationToken, pushNotificationsOn, asked } = notifications;
   if (SCHOOLDATA.oneSignal) {
+    // The store is read when the set-up runs: another set-up may store the token meanwhile.
     void setupPush(
       dispatch,
       accessToken,
-      notificationToken,
       schoolId,
       undefined,
-      pushNotificationsOn,
+      (state) => state.pushNotificationsOn,
       false,
+      readNotifications,
     );
   } else {
+    const { notificationToken, pushNotificationsOn, asked } = readNotifications();
     executePushForNewLaunch(dispatch, asked, pushNotificationsOn, notificationToken);
   }
 }

@@ -44,11 +44,11 @@ export async function runFirstShow(
     await setupPush(
       store.dispatch,
       token.token,
-      notifications.notificationToken,
       schoolOrNetworkId(),
       user.userId,
-      notifications.pushNotificationsOn,
+      (state) => state.pushNotificationsOn,
       false,
+      () => store.getState().notifications,
     );
     addNotificationClickListener((data) => {
       const hubMessageId = hubMessageIdOfTap(data);

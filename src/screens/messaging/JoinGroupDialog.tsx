@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import {
@@ -50,12 +50,16 @@ export function JoinGroupDialog({
   const [foundGroupName, setFoundGroupName] = useState('');
   const [memberType, setMemberType] = useState<number>(NO_TYPE);
   const { busy: joining, run } = useSubmitGuard();
+  // A second press while a lookup is on its way would send the same lookup again.
+  const lookingUp = useRef(false);
 
   const submitCode = () => {
+    if (lookingUp.current) return;
     setGroupFound(false);
     const error = validate('code', code);
     setCodeError(error);
     if (error) return;
+    lookingUp.current = true;
     lookUpGroupCode(code, token)
       .then((lookup) => {
         if (!lookup.found) {
@@ -69,6 +73,9 @@ export function JoinGroupDialog({
       .catch((failure: unknown) => {
         console.log('submitCode: ' + describeError(failure));
         showAlert(failedRequestText(failure));
+      })
+      .finally(() => {
+        lookingUp.current = false;
       });
   };
 
@@ -118,12 +125,14 @@ export function JoinGroupDialog({
       onRequestClose={() => {}}
     >
       <LoadingOverlay visible={joining} />
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+      <View style={styles.backdrop}>
+        {/* Beside the panel, not around it: on the web a click in the panel (on a switch, say)
+            would bubble up to a pressable backdrop and close the dialog. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <View
           role="dialog"
           aria-label="Join Group"
           style={[styles.panel, { backgroundColor: panelColor }]}
-          onStartShouldSetResponder={() => true}
         >
           <Pressable
             role="button"
@@ -157,19 +166,23 @@ export function JoinGroupDialog({
               </Text>
               {JOIN_TYPES.map((type) => {
                 const word = MEMBER_TYPE_WORDS.joinDialog[type];
+                // The switch stands beside the pressable label, never inside it: on the web a
+                // click on the switch would reach both and undo itself.
                 return (
-                  <Pressable
-                    key={type}
-                    style={styles.typeRow}
-                    onPress={() => onSetGroupMemberType(type)}
-                  >
-                    <Text style={[styles.typeText, { color }]}>{word}</Text>
+                  <View key={type} style={styles.typeRow}>
+                    <Pressable
+                      aria-hidden
+                      style={styles.typeLabel}
+                      onPress={() => onSetGroupMemberType(type)}
+                    >
+                      <Text style={[styles.typeText, { color }]}>{word}</Text>
+                    </Pressable>
                     <Switch
                       aria-label={word}
                       value={memberType === type}
                       onValueChange={() => onSetGroupMemberType(type)}
                     />
-                  </Pressable>
+                  </View>
                 );
               })}
               <View style={styles.join}>
@@ -178,7 +191,7 @@ export function JoinGroupDialog({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -229,6 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
+  typeLabel: { flex: 1, paddingVertical: 4 },
   typeText: { fontSize: TEXT_SIZES.$lgText },
   join: { marginTop: 16 },
 });

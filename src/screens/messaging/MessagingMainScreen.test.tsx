@@ -282,7 +282,7 @@ describe('joining by code', () => {
     let answer: (value: FakeAnswer) => void = () => {};
     const server = await openDialog({ GetMessageGroupByCode: FOUND });
     await lookUp('8080');
-    fireEvent.press(screen.getByText('Player'));
+    fireEvent.press(screen.getByText('Player', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Group Code')).toBeNull();
 
@@ -312,7 +312,7 @@ describe('joining by code', () => {
       JoinGroup: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
     });
     await lookUp('8080');
-    fireEvent.press(screen.getByText('Player'));
+    fireEvent.press(screen.getByText('Player', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -333,7 +333,7 @@ describe('joining by code', () => {
       JoinGroup: { body: { responseCode: 409, responseMessage: 'Already a member.' } },
     });
     await lookUp('8080');
-    fireEvent.press(screen.getByText('Player'));
+    fireEvent.press(screen.getByText('Player', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     await settle();
     expect(alertDouble.last()?.title).toBe(

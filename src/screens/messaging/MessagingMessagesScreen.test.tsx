@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
 import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeServer';
@@ -93,11 +94,18 @@ describe('the messages', () => {
   it.each<[string, FakeAnswer]>([
     ['a record instead of a list', { body: { responseCode: 404, responseMessage: 'none' } }],
     ['a failed load', { status: 500 }],
-  ])('%s shows "No Messages."', async (_case, answer) => {
-    serve({ GetUserGroupMessages: answer });
+  ])('%s shows the failure with Try Again, never "No Messages."', async (_case, answer) => {
+    const server = serve({ GetUserGroupMessages: answer });
     await show();
-    expect(screen.getByText(NO_MESSAGES_TEXT)).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_MESSAGES_TEXT)).toBeNull();
     expect(alertDouble.shown()).toEqual([]);
+
+    server.route('GetUserGroupMessages', { body: [] });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.getByText(NO_MESSAGES_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it.each<[string, FakeAnswer, string]>([

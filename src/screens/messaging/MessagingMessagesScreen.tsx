@@ -16,6 +16,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LoginForm } from '../../components/LoginForm';
 import { MainHeader } from '../../components/MainHeader';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { ALERT_AFTER_OVERLAY_MS } from '../../components/useDelayedAlert';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
@@ -57,10 +58,12 @@ function useGroupMessages(messageGroupId: number) {
   const userId = useAppSelector((state) => state.user.userId);
   const focused = useIsFocused();
   const [messages, setMessages] = useState<MessageGroupMessage[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!userLoggedIn || userId === null) {
       setMessages([]);
+      setFailed(false);
       return;
     }
     if (!focused) return;
@@ -69,18 +72,23 @@ function useGroupMessages(messageGroupId: number) {
     let current = true;
     fetchMessages(userId, messageGroupId, token)
       .then((list) => {
-        if (current) setMessages(list);
+        if (!current) return;
+        setMessages(list);
+        setFailed(false);
       })
-      .catch(() => {
-        if (current) setMessages([]);
-        renewAfterRefusal(dispatch);
+      .catch((error: unknown) => {
+        // A renewed token changes the token slice, which loads the messages again.
+        if (isRefusedToken(error)) renewAfterRefusal(dispatch);
+        if (!current) return;
+        setMessages([]);
+        setFailed(true);
       });
     return () => {
       current = false;
     };
   }, [tokenSlice, userLoggedIn, userId, messageGroupId, focused, dispatch]);
 
-  return messages;
+  return { messages, failed };
 }
 
 /** Runs outcome steps a moment after the overlay went; steps still waiting at closing go. */
@@ -131,7 +139,7 @@ function LoggedInView({ navigation, params }: { navigation: Navigation; params: 
   const userId = useAppSelector((state) => state.user.userId);
   const { messageGroupId, messageGroupName } = params;
   const memberTypes = params.messageGroupMemberTypeIds ?? [];
-  const messages = useGroupMessages(messageGroupId);
+  const { messages, failed } = useGroupMessages(messageGroupId);
   const [dialogShown, setDialogShown] = useState(false);
   const { busy: leaving, run } = useSubmitGuard();
   const afterOverlay = useAfterOverlay();
@@ -224,9 +232,13 @@ function LoggedInView({ navigation, params }: { navigation: Navigation; params: 
           </Text>
         }
         ListEmptyComponent={
-          <Text style={[styles.empty, { color }]} maxFontSizeMultiplier={1.5}>
-            {NO_MESSAGES_TEXT}
-          </Text>
+          failed ? (
+            <LoadFailedNotice />
+          ) : (
+            <Text style={[styles.empty, { color }]} maxFontSizeMultiplier={1.5}>
+              {NO_MESSAGES_TEXT}
+            </Text>
+          )
         }
         renderItem={({ item }) => (
           <MessageRow

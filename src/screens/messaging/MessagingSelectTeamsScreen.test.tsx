@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_MESSAGE_GROUPS_TEXT } from '../../components/SelectableMessageGroupsList';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { alertDouble } from '../../platform/alert/double';
 import { userInitialState, type UserState } from '../../store/user';
 import { flushPromises } from '../../testing/fakeFetch';
@@ -72,9 +73,9 @@ it('loads the team groups as a fan and saves the whole list on each switch', asy
   expect(saves[0].headers.Authorization).toBe('Bearer tok');
 
   // A press on the row's name is the same as its switch: on and off again is two saves.
-  fireEvent.press(screen.getByText('Varsity Football'));
+  fireEvent.press(screen.getByText('Varsity Football', { includeHiddenElements: true }));
   await settle();
-  fireEvent.press(screen.getByText('Varsity Football'));
+  fireEvent.press(screen.getByText('Varsity Football', { includeHiddenElements: true }));
   await settle();
   expect(server.to(SAVE_PATH).map((save) => save.body)).toEqual([
     held([false, true, true]),
@@ -163,7 +164,6 @@ it('a failed save keeps the choice, which the next save sends again', async () =
 
 it.each<[string, FakeAnswer, UserState, string | null]>([
   ['an empty list', { body: [] }, LOGGED_IN, null],
-  ['an answer not a list', { body: { responseCode: 404 } }, LOGGED_IN, 'fetchAvailableGroups: '],
   ['a logged-out user', { body: TEAM_GROUPS }, userInitialState, null],
 ])('%s shows the no-groups text', async (_case, answer, user, logged) => {
   serve({ GetMessageGroupTeamStatusByMembershipType: answer });
@@ -174,3 +174,22 @@ it.each<[string, FakeAnswer, UserState, string | null]>([
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(new RegExp('^' + logged)));
   }
 });
+
+it.each<[string, FakeAnswer]>([
+  ['a server error', { status: 500 }],
+  ['a record for the list', { body: { responseCode: 404 } }],
+])(
+  '%s shows the failure with Try Again, never "no groups"; Try Again loads them',
+  async (_case, answer) => {
+    const server = serve({ GetMessageGroupTeamStatusByMembershipType: answer });
+    await show();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_MESSAGE_GROUPS_TEXT)).toBeNull();
+
+    server.route('GetMessageGroupTeamStatusByMembershipType', { body: TEAM_GROUPS });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(switchOf('Girls Basketball').props.value).toBe(true);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  },
+);

@@ -7,6 +7,7 @@ import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SelectableMessageGroupsList } from '../../components/SelectableMessageGroupsList';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDelayedAlert } from '../../components/useDelayedAlert';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -40,6 +41,8 @@ export function MessagingSelectTeamsScreen() {
   const [listRevision, setListRevision] = useState(0);
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A list that failed to load is no school without groups.
+  const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<TeamGroups>([]);
   const confirmed = useRef<TeamGroups>([]);
   const token = useRef(tokenSlice.token);
@@ -88,11 +91,14 @@ export function MessagingSelectTeamsScreen() {
     setLoading(true);
     fetchAvailableGroups(userId, bearer)
       .then((list) => {
-        if (current) replaceGroups(list);
+        if (!current) return;
+        replaceGroups(list);
+        setLoadFailed(false);
       })
       .catch((error: unknown) => {
         console.log('fetchAvailableGroups: ' + describeError(error));
         if (isRefusedToken(error)) renewAfterRefusal(dispatch);
+        if (current) setLoadFailed(true);
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -117,11 +123,15 @@ export function MessagingSelectTeamsScreen() {
       <LoadingOverlay visible={loading || saving} />
       <Spacer />
       <SectionHeader title="MESSAGING" />
-      <SelectableMessageGroupsList
-        key={`list-${listRevision}`}
-        data={groups}
-        onGroupSelect={onGroupSelect}
-      />
+      {loadFailed && groups.length === 0 ? (
+        <LoadFailedNotice />
+      ) : (
+        <SelectableMessageGroupsList
+          key={`list-${listRevision}`}
+          data={groups}
+          onGroupSelect={onGroupSelect}
+        />
+      )}
     </View>
   );
 }

@@ -72,27 +72,29 @@ export function groupMessagesAddress(userId: number, messageGroupId: number): st
 
 /**
  * Loads a group's messages for the user. A list becomes the messages; any other answer, and a
- * failure, leave none. Rejects only for a refused token, which the caller renews.
+ * failure, reject (logged here), so that a failed load is never shown as a group with no
+ * messages. A refused token is for the caller to renew.
  */
 export async function fetchMessages(
   userId: number,
   messageGroupId: number,
   token: string,
 ): Promise<MessageGroupMessage[]> {
+  let body: unknown;
   try {
-    const body = await getJson(groupMessagesAddress(userId, messageGroupId), { bearer: token });
-    if (!meetsSuccessRule('messagesForMessageGroupAndUser', body) || !Array.isArray(body)) {
-      console.log('fetchMessages: ' + describeError(badData('the message list is not a list')));
-      return [];
-    }
-    return body
-      .map(parseGroupMessage)
-      .filter((message): message is MessageGroupMessage => message !== null);
+    body = await getJson(groupMessagesAddress(userId, messageGroupId), { bearer: token });
   } catch (error) {
     console.log('fetchMessages: ' + describeError(error));
-    if (isRefusedToken(error)) throw error;
-    return [];
+    throw error;
   }
+  if (!meetsSuccessRule('messagesForMessageGroupAndUser', body) || !Array.isArray(body)) {
+    const failure = badData('the message list is not a list');
+    console.log('fetchMessages: ' + describeError(failure));
+    throw failure;
+  }
+  return body
+    .map(parseGroupMessage)
+    .filter((message): message is MessageGroupMessage => message !== null);
 }
 
 export function leaveGroupAddress(userId: number, messageGroupId: number, memberType: number) {

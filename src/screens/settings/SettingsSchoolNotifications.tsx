@@ -61,9 +61,17 @@ export function SettingsSchoolNotifications() {
   const [overlay, setOverlay] = useState(false);
   const scope = useMemo(() => schoolSubscriptionScope(schoolId), [schoolId]);
 
-  const register = (accessToken: string, heldToken: string | null, refresh: boolean) => {
+  const register = (accessToken: string, refresh: boolean) => {
     if (SCHOOLDATA.oneSignal) {
-      void setupPush(dispatch, accessToken, heldToken, schoolId, userId, true, refresh);
+      void setupPush(
+        dispatch,
+        accessToken,
+        schoolId,
+        userId,
+        true,
+        refresh,
+        () => store.getState().notifications,
+      );
     } else {
       void registerForPushNotificationsAsyncSecondary(dispatch, userId, schoolId);
     }
@@ -83,7 +91,7 @@ export function SettingsSchoolNotifications() {
       }
       if (!notificationToken) {
         // A stored token runs this step again, which then reads the list.
-        register(accessToken, null, false);
+        register(accessToken, false);
         return;
       }
       setOverlay(true);
@@ -125,8 +133,7 @@ export function SettingsSchoolNotifications() {
       pushOn,
       disable: clearPushNotifications,
       enable: () => {
-        const state = store.getState();
-        register(state.token.token, state.notifications.notificationToken, true);
+        register(store.getState().token.token, true);
       },
       setPermission,
     });

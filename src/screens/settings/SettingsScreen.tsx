@@ -122,9 +122,17 @@ function usePushSwitches() {
   const subscriptionId = schoolOrNetworkId();
   const scope = useMemo(() => buildSubscriptionScope(subscriptionId), [subscriptionId]);
 
-  const register = (accessToken: string, heldToken: string | null, refresh: boolean) => {
+  const register = (accessToken: string, refresh: boolean) => {
     if (SCHOOLDATA.oneSignal) {
-      void setupPush(dispatch, accessToken, heldToken, subscriptionId, userId, true, refresh);
+      void setupPush(
+        dispatch,
+        accessToken,
+        subscriptionId,
+        userId,
+        true,
+        refresh,
+        () => store.getState().notifications,
+      );
     } else {
       void registerForPushNotificationsAsyncSecondary(dispatch, userId, subscriptionId);
     }
@@ -145,7 +153,7 @@ function usePushSwitches() {
       }
       if (!notificationToken) {
         // A stored token runs this step again, which then reads the list.
-        register(accessToken, null, false);
+        register(accessToken, false);
         return;
       }
       setOverlay(true);
@@ -185,7 +193,7 @@ function usePushSwitches() {
     pressMasterSwitch({
       pushOn,
       disable: () => void clearPushNotifications(),
-      enable: () => register(store.getState().token.token, notificationToken, true),
+      enable: () => register(store.getState().token.token, true),
       setPermission,
     });
 

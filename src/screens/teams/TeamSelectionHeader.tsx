@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useServerUnreachable } from '../../api/reachability';
 import { describeError, getJson } from '../../api/request';
 import {
   fetchCurrentSchoolYear,
@@ -18,6 +19,10 @@ import {
   type TeamType,
 } from '../../api/teams';
 import { DropDownMenu } from '../../components/DropDownMenu';
+import {
+  LOAD_FAILED_TEXT,
+  SERVER_UNREACHABLE_TEXT,
+} from '../../components/ServerUnreachableNotice';
 import { ioniconName } from '../../components/icons/ioniconName';
 import { moderateScale, SCHOOLDATA, TEXTS, useColumnDimensions, verticalScale } from '../../config';
 import { SIZE_FACTOR } from './sizes';
@@ -69,6 +74,17 @@ export function TeamSelectionHeader() {
   const [levels, setLevels] = useState<TeamType[]>([]);
   const [years, setYears] = useState<SchoolYear[]>([]);
   const [open, setOpen] = useState(CLOSED);
+  // A menu whose list failed to load says so, rather than opening empty.
+  const [failed, setFailed] = useState(CLOSED);
+  const unreachable = useServerUnreachable();
+  const failedText = unreachable ? SERVER_UNREACHABLE_TEXT : LOAD_FAILED_TEXT;
+  const markFailed = useCallback(
+    (menu: MenuName, value: boolean) =>
+      setFailed((previous) =>
+        previous[menu] === value ? previous : { ...previous, [menu]: value },
+      ),
+    [],
+  );
   const [positions, setPositions] = useState(INITIAL_POSITIONS);
   // The sport whose levels were asked for last: an answer for any other is dropped.
   const levelsFor = useRef('');
@@ -94,11 +110,13 @@ export function TeamSelectionHeader() {
     const school = schoolFor.current;
     try {
       const list = parseSports(await getJson(sportsAddress(), { bearer: token }));
+      markFailed('sports', false);
       if (list.length > 0 && school === schoolFor.current) setSports(list);
     } catch (error) {
       console.log('fetchSportTeams ' + describeError(error));
+      markFailed('sports', true);
     }
-  }, [token]);
+  }, [token, markFailed]);
 
   /** The levels of a sport, or null when they failed or came empty. */
   const fetchSubTeams = useCallback(
@@ -109,14 +127,16 @@ export function TeamSelectionHeader() {
         const list = parseTeamTypes(
           await getJson(teamTypesAddress(sportId, genderId), { bearer: token }),
         );
+        markFailed('levels', false);
         if (list.length === 0 || tag !== levelsFor.current) return null;
         return list;
       } catch (error) {
         console.log('TeamSelectionHeader fetchSportTeams ' + describeError(error));
+        markFailed('levels', true);
         return null;
       }
     },
-    [token],
+    [token, markFailed],
   );
 
   // A level list that arrives makes its first level the team, in the current school year.
@@ -134,12 +154,14 @@ export function TeamSelectionHeader() {
     console.log('URL_SCHOOL_YEARS: ' + address);
     try {
       const list = parseSchoolYears(await getJson(address, { bearer: token }));
+      markFailed('years', false);
       setYears(list);
       if (list.length > 0) resetYearToCurrent();
     } catch (error) {
       console.log('TeamSelectionHeadererror fetchSchoolYears ' + describeError(error));
+      markFailed('years', true);
     }
-  }, [token, resetYearToCurrent]);
+  }, [token, resetYearToCurrent, markFailed]);
 
   // Once per showing, as soon as a token is held: the year list and the current year.
   const yearsAsked = useRef(false);
@@ -268,6 +290,7 @@ export function TeamSelectionHeader() {
         top={positions.sports + drop}
         minWidth={window.width / 2}
         onDismiss={closeMenu}
+        emptyText={failed.sports ? failedText : undefined}
         items={sports.map((sport) => ({
           key: `${sport.sportId}_${sport.genderId}`,
           label: sport.sportName,
@@ -281,6 +304,7 @@ export function TeamSelectionHeader() {
         top={positions.levels + drop}
         minWidth={window.width / 3}
         onDismiss={closeMenu}
+        emptyText={failed.levels ? failedText : undefined}
         items={levels.map((level) => ({
           key: String(level.schoolTeamId),
           label: level.teamTypeName,
@@ -294,6 +318,7 @@ export function TeamSelectionHeader() {
         top={positions.years + drop}
         minWidth={window.width / 3}
         onDismiss={closeMenu}
+        emptyText={failed.years ? failedText : undefined}
         items={years.map((year) => ({
           key: String(year.id),
           label: year.schoolYearDisplay,

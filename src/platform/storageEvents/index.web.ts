@@ -1,0 +1,17 @@
+import type { OnStoredElsewhere } from './types';
+
+export type { OnStoredElsewhere, StoredElsewhereListener } from './types';
+
+/**
+ * The browser's `storage` event: it reaches every other tab of the same origin when one tab
+ * writes localStorage, never the tab that wrote.
+ */
+export const onStoredElsewhere: OnStoredElsewhere = (listener) => {
+  if (typeof window === 'undefined') return () => {};
+  const handle = (event: StorageEvent) => {
+    if (event.storageArea !== window.localStorage || event.key === null) return;
+    listener(event.key, event.newValue);
+  };
+  window.addEventListener('storage', handle);
+  return () => window.removeEventListener('storage', handle);
+};
