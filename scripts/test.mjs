@@ -20,6 +20,11 @@ const KILL_GRACE_MS = 5_000;
 /** Where the phone bundles go: checked that they compile, then left for a look (ignored by git). */
 const NATIVE_PLATFORMS = ['android', 'ios'];
 const nativeDist = (platform) => `dist-native/${platform}`;
+function metroTmp(name) {
+  const dir = `${projectRoot}.tmp/${name}`;
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 /** Each build's own limit; they run side by side. */
 const BUILD_LIMIT = 6 * MINUTE;
 const ASSETS_LIMIT = 2 * MINUTE;
@@ -91,10 +96,14 @@ function seconds(ms) {
  * Runs one process in a group of its own under a time limit. Its output goes to the console as it
  * comes (`echo`) or is kept for a failure; the last lines are kept either way.
  */
-function runProcess(label, [command, ...args], { limit, echo = true, running }) {
+function runProcess(label, [command, ...args], { limit, echo = true, running, extraEnv }) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { cwd: projectRoot, env, detached: true });
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env: { ...env, ...extraEnv },
+      detached: true,
+    });
     let log = '';
     const keep = (chunk) => {
       if (echo) process.stdout.write(chunk);
@@ -155,6 +164,8 @@ async function buildAll() {
   }));
   const native = NATIVE_PLATFORMS.map((platform) => ({
     label: `${platform} bundle`,
+    // Metro's cache is in the temporary folder: this checkout's own, as for the web builds.
+    extraEnv: { TMPDIR: metroTmp(platform) },
     command: [
       'npx',
       'expo',
@@ -167,9 +178,9 @@ async function buildAll() {
     ],
   }));
   const results = await Promise.all(
-    [...web, ...native].map(async ({ label, command }) => ({
+    [...web, ...native].map(async ({ label, command, extraEnv }) => ({
       label,
-      ...(await runProcess(label, command, { limit: BUILD_LIMIT, echo: false })),
+      ...(await runProcess(label, command, { limit: BUILD_LIMIT, echo: false, extraEnv })),
     })),
   );
   let failed = 0;
