@@ -11,9 +11,11 @@ const { web, editions } = ports();
 // a separate record and scripts per port, so tests of different workers cannot see each other's.
 // A worker's page and its share of the stand-in keep about two cores busy while a test runs, so
 // the default takes half the machine's cores; E2E_WORKERS sets another number (a shared machine).
-const WORKERS = Math.max(
-  1,
-  Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2),
+// Never 100 or more: the next build's ports start 100 above.
+const MAX_WORKERS = 32;
+const WORKERS = Math.min(
+  MAX_WORKERS,
+  Math.max(1, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2)),
 );
 
 // Each edition's journeys run against that edition's build (scripts/build-web.mjs --edition).
