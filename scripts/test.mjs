@@ -4,6 +4,7 @@
 // of Jest and Playwright and each step's time are written to .reports/ for the summary line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 
 import { EDITIONS, loadEnv, projectRoot } from './env.cjs';
 
@@ -46,6 +47,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
+// Jest takes a worker per core but one. On a machine busy with other work that many workers share
+// too few cores and each test takes longer, so it takes the cores left idle, and at least a few.
+const MIN_JEST_WORKERS = 3;
+const jestWorkers = Math.max(
+  MIN_JEST_WORKERS,
+  Math.min(availableParallelism() - 1, Math.floor(availableParallelism() - loadavg()[0])),
+);
+
 // Limits are some three times what each step takes on a busy machine here; they catch a hang,
 // they do not time the checks.
 const steps = [
@@ -64,8 +73,15 @@ const steps = [
   { name: 'format', limit: 3 * MINUTE, command: ['npx', 'prettier', '--check', '.'] },
   {
     name: 'unit tests',
-    limit: 6 * MINUTE,
-    command: ['npx', 'jest', '--ci', '--json', '--outputFile=.reports/jest.json'],
+    limit: 10 * MINUTE,
+    command: [
+      'npx',
+      'jest',
+      '--ci',
+      `--maxWorkers=${jestWorkers}`,
+      '--json',
+      '--outputFile=.reports/jest.json',
+    ],
     // Jest names no file while it runs; its reporter (scripts/jestRunning.cjs) keeps the list.
     running: () => readRunning('jest-running.json'),
   },
