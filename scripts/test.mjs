@@ -39,10 +39,22 @@ function stopGroup(pid, signal) {
     // The group has ended already.
   }
 }
+/**
+ * Asks every group still running to end (a test runner then stops the servers it started), and
+ * kills those that are still there after the grace time.
+ */
+async function stopAll() {
+  const groups = [...live];
+  groups.forEach((pid) => stopGroup(pid, 'SIGTERM'));
+  const deadline = Date.now() + KILL_GRACE_MS;
+  while (live.size && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  groups.forEach((pid) => stopGroup(pid, 'SIGKILL'));
+}
 process.on('exit', () => live.forEach((pid) => stopGroup(pid, 'SIGKILL')));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
+  process.on(signal, async () => {
     console.error(`\n${signal}: stopping`);
+    await stopAll();
     process.exit(130);
   });
 }
@@ -90,7 +102,8 @@ const steps = [
   { name: 'accessibility', limit: 5 * MINUTE, command: ['node', 'scripts/lighthouse.mjs'] },
   {
     name: 'browser tests',
-    limit: 14 * MINUTE,
+    // Each test has Playwright's own limit too (playwright.config.ts).
+    limit: 30 * MINUTE,
     command: ['npx', 'playwright', 'test'],
     running: () => readRunning('playwright-running.json'),
   },
@@ -191,6 +204,8 @@ async function buildAll() {
       '--output-dir',
       nativeDist(platform),
       '--no-minify',
+      // Metro keeps old EXPO_PUBLIC_* values in its cache (see scripts/build-web.mjs).
+      '--clear',
     ],
   }));
   const results = await Promise.all(
@@ -239,6 +254,7 @@ for (const step of steps) {
   times.push({ name: step.name, ms: Date.now() - started, status });
   writeTimes();
   if (status !== 0) {
+    await stopAll();
     console.error(`\n${step.name} failed`);
     await summary();
     process.exit(status);
