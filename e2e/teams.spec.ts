@@ -124,6 +124,10 @@ test('a slow answer for the previous team does not replace the new team’s hub'
     times: 1,
     body: [{ title: 'Late', data: [{ id: 1, message: 'Stale football message' }] }],
   });
+  const lateAnswer = page.waitForResponse(
+    async (response) =>
+      response.url().includes(HUB_PATH) && (await response.text()).includes('Stale football'),
+  );
   await page.getByRole('button', { name: 'School year: 2026-2027' }).click();
   await page.getByRole('menuitem', { name: '2025-2026' }).click();
   await page.getByRole('button', { name: 'Select Team: Football' }).click();
@@ -133,7 +137,11 @@ test('a slow answer for the previous team does not replace the new team’s hub'
   await expect
     .poll(async () => (await devserver.requestsTo(HUB_PATH)).length, { timeout: SLOW_MS * 2 })
     .toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(SLOW_MS);
+  // Once the late answer is in, two frames give the page the chance to (wrongly) draw it.
+  await lateAnswer;
+  for (let frame = 0; frame < 2; frame++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
   await expect(page.getByText('Stale football message')).toHaveCount(0);
   await expect(page.getByText('Girls basketball tryouts start Monday at 3:30.')).toBeVisible();
 });
