@@ -74,3 +74,23 @@ export function generalSwitch(page: Page, checked?: boolean) {
 export function joinDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Join Group' });
 }
+
+/** The row a list shows for a successful empty answer: never what a failed load says. */
+export const EMPTY_STATE_TEXT = /No .+ Information available\./;
+
+/** A screen's notice that its load failed, with the way to try again. */
+export function failureNotice(page: Page) {
+  return page
+    .getByRole('alert')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: 'Try Again' }) });
+}
+
+/** What a failed load may tell: the screen's failure notice, or the alert it raises. */
+export function failureTold(page: Page) {
+  return failureNotice(page).or(page.getByRole('alertdialog'));
+}
+
+export function teamTab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}

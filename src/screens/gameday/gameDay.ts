@@ -272,7 +272,7 @@ export async function fetchWeather(address: string): Promise<unknown> {
   try {
     return await getJson(address);
   } catch (error: unknown) {
-    console.log('Weather:' + describeError(error));
+    console.log('fetchWeather: ' + describeError(error));
     return null;
   }
 }
