@@ -5,6 +5,7 @@ import { DEFAULT_TIMEOUT_MS } from '../src/api/request';
 import { LAUNCH_DELAY_MS, seedRoot } from './support/app';
 import { devserver } from './support/devserver';
 import { tab } from './support/navigation';
+import { STAND_IN_TWEET_TOKEN } from './support/secretWatch';
 import { catalogueEntries, entryPath, type CatalogueEntry } from './faults/catalogue';
 import {
   expectsConsoleLine,
@@ -24,7 +25,7 @@ import {
   type Journey,
   type JourneyName,
 } from './faults/journeys';
-import { EMPTY_STATE_TEXT } from './faults/journeySteps';
+import { EMPTY_STATE_TEXT, fontsLoaded, runClock } from './faults/journeySteps';
 import { CELL_ANNOTATION, ROWS_ANNOTATION, type MatrixCell } from './faults/matrixReporter';
 
 // Each cell is its own page visit; the cells need no order, so the workers share them.
@@ -96,16 +97,6 @@ test('every request names a line of its own, and every journey says what a failu
   expect(untold, 'journeys that load once without saying what a failure tells').toEqual([]);
 });
 
-/**
- * Waits for the fonts the page is loading: the font loader gives each 12 s of the page's clock,
- * which a jump of the fake clock would spend at once, however quickly the font then comes.
- */
-async function fontsLoaded(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-}
-
 /** Opens the app on its fake clock: the splash's wait is jumped over, not sat through. */
 async function launch(page: Page) {
   await page.goto('/');
@@ -176,13 +167,11 @@ async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<vo
   );
   // Lets the step send its requests before their time runs out.
   await page.waitForTimeout(1_000);
-  await fontsLoaded(page);
-  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
   const failure = await stepping;
   if (failure) throw failure;
   // Requests the step sent last run out their time now.
-  await fontsLoaded(page);
-  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
 }
 
 /**
@@ -238,6 +227,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
 
   try {
     await page.clock.install();
+    if (journey.tweetToken) {
+      await page.addInitScript((token) => {
+        (window as { __standInTweetToken?: string }).__standInTweetToken = token;
+      }, STAND_IN_TWEET_TOKEN);
+    }
     if (journey.seed) await seedRoot(page, JSON.stringify(journey.seed));
     if (journey.refresh) {
       await launch(page);
@@ -311,8 +305,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     if (fault === 'slow') await page.waitForTimeout(SLOW_ANSWER_MS + 500);
     const before = new Map<CatalogueEntry, number>();
     for (const entry of entries) before.set(entry, await requestCount(entry));
-    await fontsLoaded(page);
-    await page.clock.runFor(WATCH_MS);
+    await runClock(page, WATCH_MS);
     for (const entry of entries) {
       const count = (await requestCount(entry)) - (before.get(entry) ?? 0);
       if (count > MAX_REQUESTS_IN_WATCH && !failed.has(entry)) {
@@ -337,8 +330,10 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await launch(page);
       await journey.open(page);
     }
+    // A slow visit ended on the journey's last screen, which drew its answer then.
+    const last = fault === 'slow' ? journey.screens?.at(-1) : undefined;
     await ensure('the next good load did not draw', () =>
-      expect((journey.recovered ?? journey.shown)(page)).toBeVisible(),
+      expect((last?.shown ?? journey.recovered ?? journey.shown)(page)).toBeVisible(),
     );
   } catch (error) {
     failAll(`visit failed: ${String(error).split('\n')[0]}`);

@@ -18,6 +18,8 @@ export interface Journey {
   told?(page: Page): Locator;
   /** What the next good load (or submit) draws, where it is not `shown`. */
   recovered?(page: Page): Locator;
+  /** The page gets the stand-in tweet token, which turns the tweet feed on. */
+  tweetToken?: boolean;
   /** The stored state the journey starts from (signed-in users and the like). */
   seed?: Record<string, unknown>;
   /** Further screens whose requests the journey faults too: each is opened and checked in turn. */

@@ -25,6 +25,7 @@ import {
   openTeam,
   pressRefresh,
   refreshButton,
+  runClock,
   STAFF_SEED,
   STAFF_WAIT_MS,
   TEAM_ROW,
@@ -49,6 +50,19 @@ const FAN_SIGNED_IN = {
   userUnreadMessagesCount: 0,
 };
 const UNREAD_POLL_WAIT_MS = 8_500;
+
+async function openNews(page: Page) {
+  await navigateTo(page, 'NEWS');
+}
+
+function newsArticle(page: Page) {
+  return page.getByRole('button', { name: 'Cross country season in review' });
+}
+
+/** The account's user id is known from an earlier run: the feed goes straight to its tweets. */
+const TWEET_IDS_SEED = {
+  twitterIds: { twitterIdsDictionary: { CalderwynHS: '1700000001', calderwynhs: '1700000001' } },
+};
 
 const BASE_JOURNEYS = {
   launchToken: {
@@ -189,7 +203,8 @@ const BASE_JOURNEYS = {
       {
         name: 'Media',
         open: (page) => teamTab(page, 'Media').click(),
-        shown: (page) => page.getByRole('button', { name: /^Photo/ }).first(),
+        // This team has no photos: a good answer is the empty row.
+        shown: (page) => page.getByText(/^No Media Information available\./),
         told: failureNotice,
       },
     ],
@@ -201,6 +216,28 @@ const BASE_JOURNEYS = {
     },
     shown: (page) => page.getByRole('heading', { name: 'Cross country season in review' }),
     told: failureTold,
+  },
+  // The tweet feed beside the articles: the articles stand without it.
+  tweetLookup: {
+    tweetToken: true,
+    open: openNews,
+    shown: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
+    told: newsArticle,
+  },
+  tweetTimeline: {
+    tweetToken: true,
+    seed: TWEET_IDS_SEED,
+    open: openNews,
+    shown: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
+    told: newsArticle,
+  },
+  // The retweets' own texts come with their second request; the timeline stands without it.
+  tweetRetweets: {
+    tweetToken: true,
+    seed: TWEET_IDS_SEED,
+    open: openNews,
+    shown: (page) => page.getByText(/Game day schedule is out/).first(),
+    told: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
   },
   hubMessage: {
     async open(page) {
@@ -244,7 +281,7 @@ const BASE_JOURNEYS = {
   unreadCount: {
     seed: { user: FAN_SIGNED_IN },
     async open(page) {
-      await page.clock.runFor(UNREAD_POLL_WAIT_MS);
+      await runClock(page, UNREAD_POLL_WAIT_MS);
     },
     shown: (page) =>
       page
@@ -252,7 +289,7 @@ const BASE_JOURNEYS = {
         .filter({ visible: true })
         .first(),
     async refresh(page) {
-      await page.clock.runFor(UNREAD_POLL_WAIT_MS);
+      await runClock(page, UNREAD_POLL_WAIT_MS);
     },
   },
   groupMessages: {
@@ -390,6 +427,9 @@ const BASE_COVERED: Partial<Record<CatalogueEntry, Covered<keyof typeof BASE_JOU
   teamNewsArticles: { journey: 'team', line: 'fetchTeamNews: ' },
   teamPhotos: { journey: 'team', line: 'fetchTeamPhotos: ' },
   article: { journey: 'article', line: 'getArticle: ' },
+  tweetUserByName: { journey: 'tweetLookup', line: 'NewsScreen fetchTwitterId error: ' },
+  tweetTimeline: { journey: 'tweetTimeline', line: 'NewsScreen fetchTwitterData error: ' },
+  tweetsByIds: { journey: 'tweetRetweets', line: 'retweet fetch error: ' },
   hubMessage: { journey: 'hubMessage', line: 'fetchHubMessage :' },
   getPushRegistrations: {
     journey: 'settings',
@@ -429,9 +469,6 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered<JourneyName>>> = {
 export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
   allowDidnaAds: 'no code reads URLS.allowDidnaAds',
   presentingSponsor: 'no code reads URLS.presentingSponsor (the list request serves all)',
-  tweetUserByName: 'this build holds no bearer for the tweet service, so it never calls it',
-  tweetTimeline: 'this build holds no bearer for the tweet service, so it never calls it',
-  tweetsByIds: 'this build holds no bearer for the tweet service, so it never calls it',
 };
 
 /** Requests only the other editions' builds send; this suite runs on the school's build. */
@@ -497,6 +534,10 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
  * mended, and fails when one passes so that the list cannot go stale.
  */
 export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
+  'article x null-fields':
+    'an article whose fields are all null is drawn as a blank page, without a word',
+  'getMessageAndMarkRead x 401':
+    'a refused token leaves the message screen empty, without the alert a server error raises',
   'deleteMessageGroups x html':
     'the removal was taken but its answer unreadable: the group stays shown, not reloaded, and the retry is refused as "does not exist"',
   'deleteMessageGroups x truncated':
