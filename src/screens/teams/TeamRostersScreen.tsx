@@ -60,6 +60,7 @@ export function TeamRostersScreen() {
         teamAthletesAddress(teamId, teamSchoolYearId),
         token,
         parseAthletes,
+        'fetchRosterAthletes',
       ).then((list) => {
         if (list && current()) setAthletes(list);
       });
@@ -67,6 +68,7 @@ export function TeamRostersScreen() {
         teamStaffAddress(teamId, teamSchoolYearId),
         token,
         parseStaffRoster,
+        'fetchRosterStaff',
       ).then((list) => {
         if (list && current()) setStaff(list);
       });
