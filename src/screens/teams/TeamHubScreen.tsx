@@ -11,7 +11,11 @@ import { Spacer } from '../../components/Spacer';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import { fetchHubMessages, type HubItem, type HubMessageSection } from './teamHubRequests';
 
 const CONTENT_TYPE = 'Hub Message';
@@ -42,11 +46,11 @@ export function TeamHubScreen() {
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
-  const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const [sections, setSections] = useState<HubMessageSection[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
 
   useEffect(() => {
@@ -55,7 +59,7 @@ export function TeamHubScreen() {
       fetchToken(dispatch);
       return;
     }
-    const { teamSportId, teamGenderId } = sportsteam;
+    const { teamSportId, teamGenderId } = team;
     void fetchHubMessages(
       tokenSlice.token,
       teamSportId,
@@ -64,7 +68,7 @@ export function TeamHubScreen() {
       setSections,
       setLoading,
     );
-  }, [tokenSlice, sportsteam, key, isCurrent, dispatch]);
+  }, [tokenSlice, team, key, isCurrent, dispatch]);
 
   const openMessage = (item: HubItem) => {
     navigation.navigate('HubMessage', {

@@ -19,7 +19,11 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import type { AdItem } from '../../store/adItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import {
   isAdEntry,
   LIST_AD_FIRST,
@@ -53,6 +57,7 @@ export function TeamSchedulesScreen() {
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
   const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
 
   const [byDate, setByDate] = useState(false);
@@ -67,29 +72,29 @@ export function TeamSchedulesScreen() {
   const [ads, setAds] = useState<AdItem[]>([]);
   const [adOffset, setAdOffset] = useState(0);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
   const shownKey = useRef(key);
 
   const fetchAllSchedules = useCallback(
     (token: string) => {
-      if (!sportsteam.teamIdSet) {
+      if (!team.teamIdSet) {
         setRefreshing(false);
         return;
       }
       const tag = key;
       const stillCurrent = () => isCurrent(tag);
       setLoading(true);
-      void fetchUpcomingSchedule(token, sportsteam, stillCurrent, setGames, () => {
+      void fetchUpcomingSchedule(token, team, stillCurrent, setGames, () => {
         setLoading(false);
         setRefreshing(false);
       });
-      void fetchUpcomingPractices(token, sportsteam, stillCurrent, setPractices);
-      void fetchSportSpecificAds(token, sportsteam.teamSportCategory, useZonedAds).then((list) => {
+      void fetchUpcomingPractices(token, team, stillCurrent, setPractices);
+      void fetchSportSpecificAds(token, team.teamSportCategory, useZonedAds).then((list) => {
         if (stillCurrent()) setAds(list);
       });
     },
-    [sportsteam, key, isCurrent, useZonedAds],
+    [team, key, isCurrent, useZonedAds],
   );
 
   useEffect(() => {
