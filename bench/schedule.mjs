@@ -105,13 +105,18 @@ function answerArrivedAt(page, path) {
 async function scrollToEnd(page, firstRow) {
   const box = await firstRow.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const lastRow = page.getByRole('button', { name: LAST_ROW, exact: true });
+  // A plain selector: a query by role walks the whole page, which would weigh on the frames.
+  const lastRowDrawn = () =>
+    page.evaluate(
+      (label) => globalThis.document.querySelector(`[aria-label="${label}"]`) !== null,
+      LAST_ROW,
+    );
   for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     await page.waitForTimeout(SCROLL_PAUSE_MS);
-    if (step % 10 === 9 && (await lastRow.isVisible())) return true;
+    if (step % 10 === 9 && (await lastRowDrawn())) return true;
   }
-  return lastRow.isVisible();
+  return lastRowDrawn();
 }
 
 const { api, web } = ports();

@@ -153,6 +153,20 @@ describe('shared reads', () => {
     expect(fetchMock.mock.calls[1][1].headers.Authorization).toBe('Bearer new');
   });
 
+  it('a read after a write asks again, even one that started while the write was under way', async () => {
+    const write = deferred();
+    fetchMock.mockImplementation((_address: string, init: RequestInit) =>
+      init.method === 'POST' ? write.promise : answer(200, '[]'),
+    );
+    await getJson(READ);
+    const saving = postJson('http://api.test/api/v2/Messaging/SaveMessageGroupMembers', []);
+    await getJson(READ);
+    write.settle(await answer(200, '{}'));
+    await saving;
+    await getJson(READ);
+    expect(fetchMock.mock.calls.filter(([address]) => address === READ)).toHaveLength(3);
+  });
+
   it('different addresses and every POST go out on their own', async () => {
     fetchMock.mockImplementation(() => answer(200, '{}'));
     await Promise.all([

@@ -104,7 +104,8 @@ function readReply(reply: Reply): unknown {
  * Several triggers of one screen often fire together (first shown and a new token, a team and
  * then its year), and several views ask for the same list. A read of the same address that finds
  * the same read under way, or answered well within this window, takes that reply instead of
- * asking again. Only a reply of success is kept after it came: a retry after a failure asks anew.
+ * asking again. Only a reply of success is kept after it came: a retry after a failure asks anew,
+ * and a write (any POST) forgets them all.
  */
 export const SHARE_WINDOW_MS = 1000;
 const SHARED_PRUNE_SIZE = 100;
@@ -188,13 +189,21 @@ export async function getJson(address: string, options: RequestOptions = {}): Pr
   return readReply(await sharedGet(address, options));
 }
 
-/** POST with an optional JSON body and a JSON answer. Never shared: each one changes something. */
+/**
+ * POST with an optional JSON body and a JSON answer. Never shared: each one changes something,
+ * and so no read from before it, or from while it was under way, serves a read after it.
+ */
 export async function postJson(
   address: string,
   body?: unknown,
   options: RequestOptions = {},
 ): Promise<unknown> {
-  return readReply(await transport('POST', address, body, options));
+  sharedReads.clear();
+  try {
+    return readReply(await transport('POST', address, body, options));
+  } finally {
+    sharedReads.clear();
+  }
 }
 
 /** Small guards for narrowing server JSON. */

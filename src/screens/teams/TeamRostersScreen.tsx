@@ -100,6 +100,18 @@ export function TeamRostersScreen() {
     fetchAllRoster(token);
   };
 
+  const sportName = sportsteam.teamSportName;
+  const openAthlete = useCallback(
+    (athlete: RosterAthlete) =>
+      navigation.navigate('TeamRosterDetail', athleteProfileParams(athlete, sportName)),
+    [navigation, sportName],
+  );
+  const openCoach = useCallback(
+    (coach: RosterStaff) =>
+      navigation.navigate('TeamRosterDetail', coachProfileParams(coach, sportName)),
+    [navigation, sportName],
+  );
+
   return (
     <SafeAreaView
       edges={['left', 'right']}
@@ -116,18 +128,8 @@ export function TeamRostersScreen() {
         loading={loading}
         refreshing={refreshing}
         onRefresh={handleRefresh}
-        onRosterPress={(athlete) =>
-          navigation.navigate(
-            'TeamRosterDetail',
-            athleteProfileParams(athlete, sportsteam.teamSportName),
-          )
-        }
-        onStaffPress={(coach) =>
-          navigation.navigate(
-            'TeamRosterDetail',
-            coachProfileParams(coach, sportsteam.teamSportName),
-          )
-        }
+        onRosterPress={openAthlete}
+        onStaffPress={openCoach}
       />
     </SafeAreaView>
   );
