@@ -4,8 +4,4 @@
  * and measures a few hundred rows of a 1,000-row schedule, and each measurement holds up the
  * next frame. Three screens on either side still cover a fast flick.
  */
-export const LONG_LIST = {
-  windowSize: 7,
-  maxToRenderPerBatch: 10,
-  initialNumToRender: 12,
-} as const;
+export const LONG_LIST = { windowSize: 7 } as const;
