@@ -4,8 +4,6 @@ import { devserver } from './support/devserver';
 import { openApp, tab } from './support/navigation';
 
 const RESULTS = '/api/v2/Events/GetResultsBySchoolId/1204/30';
-// A refresh within this long of an answer reuses that answer instead of asking again.
-const SHARED_ANSWER_MS = 1000;
 
 async function openResults(page: Page) {
   await openApp(page);
@@ -26,7 +24,6 @@ test('results show their loading row, then their rows; a row opens its game day'
   await expect(page.getByText('Loading Results Information...')).toBeVisible();
   await expect(page.getByText(/No Results Information available/)).toBeVisible();
 
-  await page.waitForTimeout(SHARED_ANSWER_MS);
   await page.getByRole('button', { name: 'Refresh' }).last().click();
   const row = page.getByRole('button', { name: /vs Ridgeview Hawks/ });
   await expect(row).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  forgetSharedAnswers,
   getJson,
   postJson,
   RequestError,
@@ -165,6 +166,23 @@ describe('shared reads', () => {
     await saving;
     await getJson(READ);
     expect(fetchMock.mock.calls.filter(([address]) => address === READ)).toHaveLength(3);
+  });
+
+  it('a refresh the user asks for takes no earlier answer, but joins a read under way', async () => {
+    const reply = deferred();
+    fetchMock.mockImplementation(() => answer(200, '[]'));
+    await getJson(READ);
+    forgetSharedAnswers();
+    await getJson(READ);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    fetchMock.mockReturnValueOnce(reply.promise);
+    const underWay = getJson(READ + '/slow');
+    forgetSharedAnswers();
+    const joined = getJson(READ + '/slow');
+    reply.settle(await answer(200, '[2]'));
+    await expect(Promise.all([underWay, joined])).resolves.toEqual([[2], [2]]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('different addresses and every POST go out on their own', async () => {

@@ -105,7 +105,8 @@ function readReply(reply: Reply): unknown {
  * then its year), and several views ask for the same list. A read of the same address that finds
  * the same read under way, or answered well within this window, takes that reply instead of
  * asking again. Only a reply of success is kept after it came: a retry after a failure asks anew,
- * and a write (any POST) forgets them all.
+ * a write (any POST) forgets them all, and so does a refresh the user asks for (the lists'
+ * refresh control) for the answers already in.
  */
 export const SHARE_WINDOW_MS = 1000;
 const SHARED_PRUNE_SIZE = 100;
@@ -170,6 +171,11 @@ function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
 /** Forgets the shared reads (tests: each starts with none). */
 export function forgetSharedReads(): void {
   sharedReads.clear();
+}
+
+/** Forgets the answers already in, keeping the reads under way (a refresh the user asked for). */
+export function forgetSharedAnswers(): void {
+  for (const [key, entry] of sharedReads) if (entry.answeredAt !== null) sharedReads.delete(key);
 }
 
 /**
