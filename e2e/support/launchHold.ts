@@ -21,10 +21,11 @@ export function launchSplash(page: Page) {
  * may move the clock itself once its page is past the splash. Answers the function that stops it.
  */
 export async function skipLaunchHolds(page: Page): Promise<() => void> {
+  // The clock belongs to the page's context: another tab the test opens runs on it too.
   await page.clock.install();
   let stopped = false;
-  const skip = async () => {
-    const splash = launchSplash(page);
+  const skip = async (tabPage: Page) => {
+    const splash = launchSplash(tabPage);
     try {
       await splash.waitFor({ state: 'visible', timeout: SPLASH_SHOWN_MS });
     } catch {
@@ -33,7 +34,7 @@ export async function skipLaunchHolds(page: Page): Promise<() => void> {
     // The hold's timer starts only once the launch's own steps are done, so the clock moves in
     // steps until the splash goes rather than once by the hold's length.
     for (let stepped = 0; stepped < MOST_STEPPED_MS && !stopped; stepped += STEP_MS) {
-      await page.clock.fastForward(STEP_MS);
+      await tabPage.clock.fastForward(STEP_MS);
       try {
         await splash.waitFor({ state: 'hidden', timeout: 200 });
         return;
@@ -42,14 +43,16 @@ export async function skipLaunchHolds(page: Page): Promise<() => void> {
       }
     }
   };
-  const onLoad = () => {
-    skip().catch(() => {
-      // The page closed while its splash held.
+  const watch = (tabPage: Page) =>
+    tabPage.on('domcontentloaded', () => {
+      skip(tabPage).catch(() => {
+        // The page closed while its splash held.
+      });
     });
-  };
-  page.on('domcontentloaded', onLoad);
+  watch(page);
+  page.context().on('page', watch);
   return () => {
     stopped = true;
-    page.off('domcontentloaded', onLoad);
+    page.context().off('page', watch);
   };
 }
