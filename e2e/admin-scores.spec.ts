@@ -133,8 +133,11 @@ test('a hanging AI service ends in the failure path after the time-out', async (
   await recordScore(page);
   await button(page, 'Create Recap with AI').click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The service's time-out runs on the page's clock, short of the answer's real delay.
+  await expect.poll(async () => (await devserver.requestsTo(AI_PATH)).length).toBe(1);
+  await page.clock.runFor(HANGING_MS - 1_000);
 
-  await expect(alertDialog(page)).toHaveAccessibleName('Recap', { timeout: HANGING_MS - 1_000 });
+  await expect(alertDialog(page)).toHaveAccessibleName('Recap');
   await expect(alertDialog(page)).toContainText(
     'Unfortunately, there has been an error while creating the AI Recap.',
   );

@@ -14,6 +14,7 @@ const SIX = [
 ];
 
 const READY_TIMEOUT = LAUNCH_DELAY_MS + 15_000;
+const AD_ROTATION_MS = 5000;
 
 async function dataRequests(): Promise<RecordedRequest[]> {
   return (await devserver.requests()).filter(
@@ -169,7 +170,8 @@ test('the banner footer rotates its ads with one View each, and stops under a mo
   await openHome(page);
   const footer = page.getByRole('link', { name: /^Sponsor: / }).first();
   await expect(footer).toHaveAccessibleName('Sponsor: Wyn Valley Hardware');
-  await expect(footer).toHaveAccessibleName('Sponsor: Harbor Dental', { timeout: 8000 });
+  await page.clock.runFor(AD_ROTATION_MS);
+  await expect(footer).toHaveAccessibleName('Sponsor: Harbor Dental');
   const views = async () =>
     (await analyticsEvents(page))
       .filter((event) => event.service === 'amplitude' && event.name === 'Ad')

@@ -23,18 +23,22 @@ test.beforeEach(async () => {
   await devserver.reset();
 });
 
-test('the splash picture shows, then the app replaces it after the launch delay', async ({
-  page,
-}) => {
-  await page.goto('/');
-  const splash = page.getByRole('img', { name: 'Splash' }).first();
-  await expect(splash).toBeVisible();
-  const shownAt = Date.now();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: LAUNCH_DELAY_MS + 5000,
+test.describe('in real time', () => {
+  test.use({ skipLaunchHold: false });
+
+  test('the splash picture shows, then the app replaces it after the launch delay', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.getByRole('img', { name: 'Splash' }).first();
+    await expect(splash).toBeVisible();
+    const shownAt = Date.now();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', {
+      timeout: LAUNCH_DELAY_MS + 5000,
+    });
+    expect(Date.now() - shownAt).toBeGreaterThan(LAUNCH_DELAY_MS - 1000);
+    await expect(splash).toHaveCount(0);
   });
-  expect(Date.now() - shownAt).toBeGreaterThan(LAUNCH_DELAY_MS - 1000);
-  await expect(splash).toHaveCount(0);
 });
 
 test('storage holds "root" with exactly the twelve persisted slices', async ({ page }) => {

@@ -3,6 +3,8 @@ import { expect, test, type Page } from './support/test';
 import { devserver } from './support/devserver';
 import { alertDialog, FAN, logIn, openMessaging } from './support/messaging';
 
+const UNREAD_POLL_MS = 8000;
+
 test.use({ timezoneId: 'UTC' });
 
 test.beforeEach(async () => {
@@ -74,7 +76,9 @@ test('the unread badge is the sum of the groups’ counts and falls as a message
     .getByRole('button', { name: 'Menu', exact: true })
     .filter({ visible: true })
     .getByLabel(/ unread$/);
-  await expect(badge).toHaveAccessibleName('123 unread', { timeout: 12_000 });
+  // The badge follows the drawer's poll of the unread count.
+  await page.clock.runFor(UNREAD_POLL_MS);
+  await expect(badge).toHaveAccessibleName('123 unread');
 
   await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
   await page
@@ -85,7 +89,8 @@ test('the unread badge is the sum of the groups’ counts and falls as a message
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: /^Unread: / })).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await expect(badge).toHaveAccessibleName('122 unread', { timeout: 12_000 });
+  await page.clock.runFor(UNREAD_POLL_MS);
+  await expect(badge).toHaveAccessibleName('122 unread');
 });
 
 test.describe('a failed load of the messages is shown as a failure, never as no messages', () => {

@@ -6,6 +6,9 @@ import { navigateByName, openApp, tab } from './support/navigation';
 
 const TOKEN_PATH = '/api/v2/Auth/GetToken/*';
 const WATCH_MS = 20_000;
+const WATCH_STEP_MS = 1_000;
+/** The stand-in answers at once; a request still open past this is stuck. */
+const ANSWERS_MS = 5_000;
 
 test.beforeEach(async () => {
   await devserver.reset();
@@ -19,15 +22,24 @@ async function bearersOf(pathPart: string) {
   return (await devserver.requestsTo(pathPart)).map((r) => r.headers.authorization);
 }
 
-/** Watches the launch and the 20 s after it; the page must keep answering throughout. */
+/**
+ * Watches the launch and the 20 s after it on the page's clock (the timers that could renew the
+ * token run in steps of a second); the page must keep answering throughout.
+ */
 async function watchTokenTraffic(page: Page) {
+  // Answers come in real time: each step waits for the requests the last one sent, so that a
+  // renewal started by an answer is in the count too.
+  let open = 0;
+  page.on('request', () => open++);
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
   await openApp(page);
   await expect(homeDashboard(page)).toBeVisible();
-  const deadline = Date.now() + WATCH_MS;
-  while (Date.now() < deadline) {
+  for (let watched = 0; watched < WATCH_MS; watched += WATCH_STEP_MS) {
+    await page.clock.runFor(WATCH_STEP_MS);
     // A page stuck in a request loop cannot run a script: the test then ends at its limit.
     await page.evaluate(() => 1);
-    await page.waitForTimeout(1_000);
+    await expect.poll(() => open, { timeout: ANSWERS_MS }).toBeLessThanOrEqual(0);
   }
   return tokenRequests();
 }

@@ -31,6 +31,9 @@ async function launchSponsorViews(page: import('@playwright/test').Page) {
   );
 }
 
+// The splash is what these tests watch: it holds for its real time.
+test.use({ skipLaunchHold: false });
+
 test.beforeEach(async () => {
   await devserver.reset();
   await devserver.script({ path: LAUNCH_PATH, body: LAUNCH_SPONSORS });

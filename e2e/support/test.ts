@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { ports } from '../../scripts/env.cjs';
+import { skipLaunchHolds } from './launchHold';
 import { finishWatch, startWatch } from './secretWatch';
 
 /**
@@ -14,16 +15,27 @@ export function workerBaseURL(projectBaseURL: string | undefined, parallelIndex:
   return url.origin;
 }
 
-export const test = base.extend({
+export interface LaunchOptions {
+  /**
+   * Whether the launch splash's hold is skipped on the page's clock (the default). A test of the
+   * splash itself, which must see it hold in real time, sets it to false.
+   */
+  skipLaunchHold: boolean;
+}
+
+export const test = base.extend<LaunchOptions>({
+  skipLaunchHold: [true, { option: true }],
   // Playwright's fixture signature: no fixtures needed, `provide` hands the value over.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
     await provide(workerBaseURL(testInfo.project.use.baseURL, testInfo.parallelIndex));
   },
   // Every test's page is watched for secrets in what the app logs, stores, shows and sends.
-  page: async ({ page, baseURL }, provide, testInfo) => {
+  page: async ({ page, baseURL, skipLaunchHold }, provide, testInfo) => {
     const lines = await startWatch(page);
+    const stopSkipping = skipLaunchHold ? await skipLaunchHolds(page) : () => {};
     await provide(page);
+    stopSkipping();
     const tenant = new URL(baseURL ?? workerBaseURL(undefined, testInfo.parallelIndex)).port;
     await finishWatch(page, lines, testInfo, `http://127.0.0.1:${ports().api}`, tenant);
   },
