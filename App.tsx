@@ -61,8 +61,13 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
   }).then(({ schoolSelected }) => onDone(schoolSelected));
 }
 
-/** A school's own build opens on Home; the others do once a school has been chosen. */
-function homeComesFirst(schoolSelected: boolean): boolean {
+/**
+ * A school's own build opens on Home; the national and district builds do once a school has been
+ * chosen. The network's Home is left to ask for itself: with its answers there at once, a tap on
+ * one of its first events was lost in a browser test under load, cause not yet found.
+ */
+function prefetchesHome(schoolSelected: boolean): boolean {
+  if (SCHOOLDATA.isNetwork) return false;
   return !(SCHOOLDATA.isNational || SCHOOLDATA.isDistrict) || schoolSelected;
 }
 
@@ -88,7 +93,7 @@ export default function App() {
       // call it: the component goes in a wrapper.
       loadAppTree((tree) => {
         // Home's data may be asked for while the splash holds; Home's first load takes it.
-        if (homeComesFirst(selected)) tree.prefetchHomeData(store);
+        if (prefetchesHome(selected)) tree.prefetchHomeData(store);
         setAppTree(() => tree.AppTree);
       });
       setSchoolSelected(selected);
