@@ -31,9 +31,9 @@ export const TREE_RETRY_MS = 2000;
  * tree is its own file, fetched and evaluated while the splash holds; a failed load (the network
  * gone for a moment) is tried again until it succeeds, for the app has nothing else to show.
  */
-function loadAppTree(onLoaded: (tree: ComponentType<AppTreeProps>) => void) {
+function loadAppTree(onLoaded: (tree: typeof import('./src/navigation/AppTree')) => void) {
   import('./src/navigation/AppTree').then(
-    (module) => onLoaded(module.AppTree),
+    (module) => onLoaded(module),
     (error: unknown) => {
       console.warn('Loading the app failed: ', error instanceof Error ? error.message : error);
       setTimeout(() => loadAppTree(onLoaded), TREE_RETRY_MS);
@@ -61,6 +61,16 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
   }).then(({ schoolSelected }) => onDone(schoolSelected));
 }
 
+/**
+ * A school's own build opens on Home; the national and district builds do once a school has been
+ * chosen. The network's Home is left to ask for itself: with its answers there at once, a tap on
+ * one of its first events was lost in a browser test under load, cause not yet found.
+ */
+function prefetchesHome(schoolSelected: boolean): boolean {
+  if (SCHOOLDATA.isNetwork) return false;
+  return !(SCHOOLDATA.isNational || SCHOOLDATA.isDistrict) || schoolSelected;
+}
+
 function isConfiguredSchoolZero(): boolean {
   return String(SCHOOLDATA.schoolId) === '0';
 }
@@ -81,7 +91,11 @@ export default function App() {
       // Asked for once the launch's own requests are done, so that it does not share their
       // bandwidth; the hold leaves it time to arrive. A state setter called with a function would
       // call it: the component goes in a wrapper.
-      loadAppTree((tree) => setAppTree(() => tree));
+      loadAppTree((tree) => {
+        // Home's data may be asked for while the splash holds; Home's first load takes it.
+        if (prefetchesHome(selected)) tree.prefetchHomeData(store);
+        setAppTree(() => tree.AppTree);
+      });
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
       setTimeout(() => setSlotOpacity(1), SLOT_MACHINE_DELAY_MS);

@@ -2,6 +2,8 @@ import {
   forgetSharedAnswers,
   getJson,
   postJson,
+  prefetchGet,
+  PREFETCH_KEEP_MS,
   RequestError,
   setReadSharing,
   SHARE_WINDOW_MS,
@@ -204,4 +206,52 @@ test.each([
   [['a/b?c#d'], '/a%2Fb%3Fc%23d'],
 ])('withSegments encodes each segment %p as a component', (segments, suffix) => {
   expect(withSegments('http://api.test/x', ...segments)).toBe('http://api.test/x' + suffix);
+});
+
+describe('prefetched reads', () => {
+  const READ = 'http://api.test/api/v2/Events/GetUpcomingEvents/12/20';
+
+  beforeEach(() => {
+    setReadSharing(true);
+    jest.useFakeTimers({ now: 2_000_000 });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('serves the first read of its address and token once; a later read asks the server', async () => {
+    fetchMock.mockImplementationOnce(() => answer(200, '["early"]'));
+    fetchMock.mockImplementation(() => answer(200, '["fresh"]'));
+    prefetchGet(READ, { bearer: 'tok' });
+    prefetchGet(READ, { bearer: 'tok' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(2_000_000 + 5000);
+    await expect(getJson(READ, { bearer: 'tok' })).resolves.toEqual(['early']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(2_000_000 + 5000 + 2 * SHARE_WINDOW_MS);
+    await expect(getJson(READ, { bearer: 'tok' })).resolves.toEqual(['fresh']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another token', 'other', 0, 200],
+    ['kept too long', 'tok', PREFETCH_KEEP_MS + 1, 200],
+    ['a failed prefetch', 'tok', 0, 500],
+  ])('%s: the read asks the server itself', async (_label, bearer, age, status) => {
+    fetchMock.mockImplementationOnce(() => answer(status, '["early"]'));
+    fetchMock.mockImplementation(() => answer(200, '["fresh"]'));
+    prefetchGet(READ, { bearer: 'tok' });
+    jest.setSystemTime(2_000_000 + age);
+    await expect(getJson(READ, { bearer })).resolves.toEqual(['fresh']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a write in between forgets it', async () => {
+    fetchMock.mockImplementationOnce(() => answer(200, '["early"]'));
+    fetchMock.mockImplementation(() => answer(200, '["fresh"]'));
+    prefetchGet(READ, { bearer: 'tok' });
+    await postJson('http://api.test/x', {}, { bearer: 'tok' });
+    await expect(getJson(READ, { bearer: 'tok' })).resolves.toEqual(['fresh']);
+  });
 });

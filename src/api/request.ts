@@ -121,6 +121,21 @@ interface SharedRead {
 const sharedReads = new Map<string, SharedRead>();
 let sharing = true;
 
+/**
+ * A read asked for ahead of the screen that needs it (Home's data while the splash holds). It
+ * serves one read only, the first of the same address with the same token, and only this long
+ * after it was asked for; every later read asks the server.
+ */
+export const PREFETCH_KEEP_MS = 10_000;
+
+interface PrefetchedRead {
+  reply: Promise<Reply>;
+  bearer: string | undefined;
+  askedAt: number;
+}
+
+const prefetchedReads = new Map<string, PrefetchedRead>();
+
 function readKey(address: string, options: RequestOptions): string {
   return options.headers === undefined ? address : `${address} ${JSON.stringify(options.headers)}`;
 }
@@ -134,9 +149,35 @@ function pruneSharedReads(now: number): void {
   for (const [key, entry] of sharedReads) if (!isFresh(entry, now)) sharedReads.delete(key);
 }
 
-function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
-  if (!sharing) return transport('GET', address, undefined, options);
+/** Asks for a read now, for the one read that takes it later (see PREFETCH_KEEP_MS). */
+export function prefetchGet(address: string, options: RequestOptions = {}): void {
   const key = readKey(address, options);
+  const found = prefetchedReads.get(key);
+  if (found !== undefined && found.bearer === options.bearer) return;
+  const reply = transport('GET', address, undefined, options);
+  // Nobody may ever take it: its failure is the taker's business, or nobody's.
+  reply.catch(() => {});
+  prefetchedReads.set(key, { reply, bearer: options.bearer, askedAt: Date.now() });
+}
+
+/**
+ * The prefetched reply for this read, taken out so that it serves no other. A failed one is no
+ * answer: the reader asks again, as it would have without the prefetch.
+ */
+function takePrefetched(key: string, address: string, options: RequestOptions): Promise<Reply> {
+  const entry = prefetchedReads.get(key);
+  if (entry === undefined) return transport('GET', address, undefined, options);
+  prefetchedReads.delete(key);
+  if (entry.bearer !== options.bearer || Date.now() - entry.askedAt > PREFETCH_KEEP_MS) {
+    return transport('GET', address, undefined, options);
+  }
+  const askAgain = () => transport('GET', address, undefined, options);
+  return entry.reply.then((reply) => (reply.ok ? reply : askAgain()), askAgain);
+}
+
+function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
+  const key = readKey(address, options);
+  if (!sharing) return takePrefetched(key, address, options);
   const now = Date.now();
   const found = sharedReads.get(key);
   if (found !== undefined && isFresh(found, now)) {
@@ -150,7 +191,7 @@ function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
   }
   pruneSharedReads(now);
   const entry: SharedRead = {
-    reply: transport('GET', address, undefined, options),
+    reply: takePrefetched(key, address, options),
     bearer: options.bearer,
     answeredAt: null,
   };
@@ -171,6 +212,7 @@ function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
 /** Forgets the shared reads (tests: each starts with none). */
 export function forgetSharedReads(): void {
   sharedReads.clear();
+  prefetchedReads.clear();
 }
 
 /** Forgets the answers already in, keeping the reads under way (a refresh the user asked for). */
@@ -185,6 +227,7 @@ export function forgetSharedAnswers(): void {
 export function setReadSharing(on: boolean): void {
   sharing = on;
   sharedReads.clear();
+  prefetchedReads.clear();
 }
 
 /**
@@ -205,10 +248,12 @@ export async function postJson(
   options: RequestOptions = {},
 ): Promise<unknown> {
   sharedReads.clear();
+  prefetchedReads.clear();
   try {
     return readReply(await transport('POST', address, body, options));
   } finally {
     sharedReads.clear();
+    prefetchedReads.clear();
   }
 }
 

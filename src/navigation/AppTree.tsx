@@ -9,6 +9,9 @@ import { navigationRef } from './rootNavigation';
 import { installTestHooks } from './testHooks';
 import { navigationTheme } from './theme';
 
+// Comes with the tree's code, so that the splash's own file does not carry Home's requests.
+export { prefetchHomeData } from '../screens/home/homePrefetch';
+
 /** The browser tab's title: the app's, after the page's own title when it has one. */
 export function documentTitle(pageTitle: string | undefined): string {
   return pageTitle ? `${pageTitle} - ${TEXTS.appTitle}` : TEXTS.appTitle;

@@ -7,12 +7,12 @@ export type { AnalyticsProperties, AnalyticsSetup, FirebaseWebConfig } from './t
 type Properties = Record<string, string | number>;
 type Log = (name: string, properties: Properties) => void;
 
-// Both SDKs arrive as chunks of their own after the app has started, so that they add nothing
-// to the first load. Events logged meanwhile wait for them, in order.
+// Both SDKs arrive as chunks of their own, asked for by the first event rather than at start-up,
+// so that they take no bandwidth from the launch. Events logged meanwhile wait for them, in order.
 const recorder = createRecorder();
-let started = false;
-let amplitude: Promise<Log | null> = Promise.resolve(null);
-let firebase: Promise<Log | null> = Promise.resolve(null);
+let setup: AnalyticsSetup | null = null;
+let amplitude: Promise<Log | null> | null = null;
+let firebase: Promise<Log | null> | null = null;
 
 function ignore(): void {
   // An analytics failure never reaches a view; the SDK keeps what it can retry.
@@ -42,16 +42,30 @@ async function loadFirebase(config: FirebaseWebConfig): Promise<Log | null> {
   return startFirebase(config);
 }
 
-export function initAnalytics(setup: AnalyticsSetup): void {
-  if (started) return;
-  started = true;
+export function initAnalytics(given: AnalyticsSetup): void {
+  if (setup !== null) return;
+  setup = given;
   recorder.init();
-  amplitude = loadAmplitude(setup).catch(() => null);
-  if (hasFirebaseWebProject(setup.firebase)) {
-    firebase = loadFirebase(setup.firebase).catch(() => null);
-  }
 }
 
+function amplitudeClient(): Promise<Log | null> {
+  if (amplitude === null) {
+    amplitude = setup === null ? Promise.resolve(null) : loadAmplitude(setup).catch(() => null);
+  }
+  return amplitude;
+}
+
+function firebaseClient(): Promise<Log | null> {
+  if (firebase === null) {
+    firebase =
+      setup !== null && hasFirebaseWebProject(setup.firebase)
+        ? loadFirebase(setup.firebase).catch(() => null)
+        : Promise.resolve(null);
+  }
+  return firebase;
+}
+
+// Every event of one SDK waits on the same promise, so they reach it in the order logged.
 function whenLoaded(client: Promise<Log | null>, name: string, properties: AnalyticsProperties) {
   const copy = { ...properties };
   client.then((log) => log?.(name, copy)).catch(ignore);
@@ -59,12 +73,12 @@ function whenLoaded(client: Promise<Log | null>, name: string, properties: Analy
 
 export function logAmplitudeEvent(name: string, properties: AnalyticsProperties): void {
   recorder.record('amplitude', name, properties);
-  whenLoaded(amplitude, name, properties);
+  whenLoaded(amplitudeClient(), name, properties);
 }
 
 export function logFirebaseEvent(name: string, properties: AnalyticsProperties): void {
   recorder.record('firebase', name, properties);
-  whenLoaded(firebase, name, properties);
+  whenLoaded(firebaseClient(), name, properties);
 }
 
 /** The events of this run, oldest first, as the SDKs were given them. */
