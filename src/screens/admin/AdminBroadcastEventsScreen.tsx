@@ -3,8 +3,6 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -14,6 +12,7 @@ import type { AppRouteParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { fetchUpcomingEvents } from './broadcastRequests';
 import { TeamBroadcastEventItem } from './TeamBroadcastEventItem';
 import { useFocusedList } from './useFocusedList';
@@ -27,7 +26,7 @@ function BroadcastEventsList() {
   const userEmail = useAppSelector((state) => state.user.userEmail);
   const load = useCallback((token: string) => fetchUpcomingEvents(token, dispatch), [dispatch]);
   // Focus comes back when the broadcast form closes, so its changes show at once.
-  const { data: events, loading, refreshing, refresh } = useFocusedList(load);
+  const { data: events, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const canEditEvent = mayChangeData(userEmail);
   const open = (event: Event) =>
@@ -52,11 +51,7 @@ function BroadcastEventsList() {
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
     </View>

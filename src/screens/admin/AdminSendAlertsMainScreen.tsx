@@ -4,9 +4,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -16,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AdminEventAlertItem } from './AdminEventAlertItem';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { fetchFutureGames } from './alertRequests';
 
 const CONTENT_TYPE = 'Game';
@@ -31,6 +30,7 @@ function AlertEventsList() {
 
   const [events, setEvents] = useState<Event[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [chosenEvent, setChosenEvent] = useState<Event | null>(null);
   const [reloads, setReloads] = useState(0);
@@ -53,6 +53,7 @@ function AlertEventsList() {
     void fetchFutureGames(userId, token, dispatch).then((list) => {
       if (!mounted.current) return;
       if (list) setEvents(list);
+      setFailed(list === null);
       setLoading(false);
     });
   }, [tokenSlice, userId, reloads, dispatch]);
@@ -93,11 +94,7 @@ function AlertEventsList() {
         keyExtractor={(_event: Event, index: number) => `alert-event-${index}`}
         renderItem={renderEvent}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
       <Modal
