@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
+import { LONG_LIST } from '../../components/longList';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -10,6 +11,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import type { AppRouteParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { ListEmptyState } from './ListEmptyState';
@@ -29,8 +31,17 @@ function BroadcastEventsList() {
   const { data: events, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const canEditEvent = mayChangeData(userEmail);
-  const open = (event: Event) =>
-    navigation.navigate('AdminBroadcastManageEvent', { event: { ...event }, canEditEvent });
+  const open = useCallback(
+    (event: Event) =>
+      navigation.navigate('AdminBroadcastManageEvent', { event: { ...event }, canEditEvent }),
+    [navigation, canEditEvent],
+  );
+  const renderEvent = useCallback(
+    ({ item }: { item: Event }) => (
+      <TeamBroadcastEventItem item={item} buttonTitle="Manage Broadcast" onButtonPress={open} />
+    ),
+    [open],
+  );
 
   return (
     <View
@@ -44,10 +55,9 @@ function BroadcastEventsList() {
       <Spacer />
       <RefreshableFlatList
         data={events}
-        keyExtractor={(_event: Event, index: number) => `broadcast-event-${index}`}
-        renderItem={({ item }: { item: Event }) => (
-          <TeamBroadcastEventItem item={item} buttonTitle="Manage Broadcast" onButtonPress={open} />
-        )}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
+        renderItem={renderEvent}
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={

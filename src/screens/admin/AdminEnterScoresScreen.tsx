@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { EventItem } from '../../components/EventItem';
+import { LONG_LIST } from '../../components/longList';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -16,6 +17,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import type { AdminStackParamList, AppRouteParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { ListEmptyState } from './ListEmptyState';
@@ -41,6 +43,11 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
   const { data, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const changes = mayChangeData(userEmail);
+  const openScoreForm = useCallback(
+    (event: Event) =>
+      navigation.navigate('AdminEnterScoresEnter', { event: { ...event }, recapon }),
+    [navigation, recapon],
+  );
   const renderEvent = useCallback(
     ({ item }: { item: Event }) => (
       <EventItem
@@ -48,12 +55,10 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
         buttonTitle={
           changes ? (recapon ? 'Enter Scores / Create Recap' : 'Enter Scores') : undefined
         }
-        onButtonPress={(event) =>
-          navigation.navigate('AdminEnterScoresEnter', { event: { ...event }, recapon })
-        }
+        onButtonPress={openScoreForm}
       />
     ),
-    [changes, recapon, navigation],
+    [changes, recapon, openScoreForm],
   );
 
   return (
@@ -67,7 +72,8 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
       <SectionHeader title="ENTER SCORES" />
       <RefreshableFlatList
         data={data}
-        keyExtractor={(_event: Event, index: number) => `score-event-${index}`}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
         renderItem={renderEvent}
         refreshing={refreshing}
         onRefresh={refresh}

@@ -4,6 +4,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
+import { LONG_LIST } from '../../components/longList';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -11,6 +12,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminEventAlertItem } from './AdminEventAlertItem';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
@@ -65,18 +67,19 @@ function AlertEventsList() {
   }, []);
 
   const changes = mayChangeData(userEmail);
+  const openForm = useCallback((event: Event) => {
+    setChosenEvent(event);
+    setFormOpen(true);
+  }, []);
   const renderEvent = useCallback(
     ({ item }: { item: Event }) => (
       <EventItem
         item={item}
         buttonTitle={changes ? 'Send Alert' : undefined}
-        onButtonPress={(event) => {
-          setChosenEvent(event);
-          setFormOpen(true);
-        }}
+        onButtonPress={openForm}
       />
     ),
-    [changes],
+    [changes, openForm],
   );
 
   return (
@@ -91,7 +94,8 @@ function AlertEventsList() {
       <SectionHeader title="SEND ALERTS" />
       <FlatList
         data={events}
-        keyExtractor={(_event: Event, index: number) => `alert-event-${index}`}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
         renderItem={renderEvent}
         ListEmptyComponent={
           <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
