@@ -108,15 +108,16 @@ test('an alert whose review the server holds back or that failed is not sent', a
   await formButton(page, 'Edit').click();
   await devserver.script({ method: 'POST', path: PREVIEW_PATH, status: 500, body: {} });
   await formButton(page, 'Review').click();
-  await expect(page.getByRole('heading', { name: 'ALERT PREVIEW' })).toBeVisible();
-  await expect.poll(async () => (await devserver.requestsTo(PREVIEW_PATH)).length).toBe(3);
-  await formButton(page, 'Send Alert').click();
-  await expect(alertDialog(page)).toContainText('Cannot send alert at this time.');
+  // The failure is told, and the form is back at its choices for another review.
+  await expect(alertDialog(page)).toContainText('An error occurred, please try again later.');
   await pressInDialog(page, 'OK');
+  await expect(page.getByRole('heading', { name: 'ALERT PREVIEW' })).toHaveCount(0);
+  await expect(box(page, 'Game Cancelled')).toHaveAttribute('aria-checked', 'true');
+  expect(await devserver.requestsTo(PREVIEW_PATH)).toHaveLength(3);
+  await expect(formButton(page, 'Send Alert')).toHaveCount(0);
   expect(await devserver.requestsTo(SEND_PATH)).toEqual([]);
 
   // Cancel closes the form at once; the next opening starts from the defaults.
-  await formButton(page, 'Edit').click();
   await formButton(page, 'Cancel').click();
   await visibleButton(page, 'Send Alert').first().click();
   await expect(box(page, 'Game Cancelled')).toHaveAttribute('aria-checked', 'false');

@@ -174,3 +174,23 @@ test('a refused recap save keeps the edited text for another try', async ({ page
     { eventId: 7101, recapBody: 'A hard-fought win at Home Field.' },
   ]);
 });
+
+test('a failed list load says so, and Try Again loads the games', async ({ page }) => {
+  await devserver.script({ path: LIST_PATH, times: 1, status: 500, body: { message: 'Down.' } });
+  await seedRoot(page, JSON.stringify({ user: SIGNED_IN }));
+  await page.goto('/');
+  await expect(homeDashboard(page)).toBeVisible({ timeout: LAUNCH_DELAY_MS + 10_000 });
+  await navigateTo(page, 'ADMIN', { screen: 'AdminMain' });
+  await button(page, 'Event Management').click();
+  await button(page, 'Enter Scores / Create Recap').click();
+
+  const notice = page.getByRole('alert').filter({ visible: true });
+  await expect(notice).toContainText('This could not be loaded. Please try again.');
+  await expect(page.getByText(/No Game Information available/)).toHaveCount(0);
+  expect(await devserver.requestsTo(LIST_PATH)).toHaveLength(1);
+
+  await notice.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('vs North Ridge')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  expect(await devserver.requestsTo(LIST_PATH)).toHaveLength(2);
+});

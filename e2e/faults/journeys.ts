@@ -512,20 +512,9 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
   gameDay: EMPTY_ROW,
   settings: EMPTY_ROW,
   messagingGroups: EMPTY_ROW,
-  adminScores: EMPTY_ROW,
-  adminAlerts: EMPTY_ROW,
-  adminBroadcasts: EMPTY_ROW,
-  adminEvents: EMPTY_ROW,
   formHubSports: EMPTY_ROW,
   formHubGenders: EMPTY_ROW,
   formFollowTeams: EMPTY_ROW,
-  staffAlertPreview: 'a failed preview leaves the preview empty, without a word',
-  staffMessagingGroups: EMPTY_ROW,
-  staffMessagingMessages: EMPTY_ROW,
-  staffMessagingGroup: EMPTY_ROW,
-  staffMessagingAdmins: EMPTY_ROW,
-  staffMessagingSubscribers: EMPTY_ROW,
-  staffMessagingTeams: EMPTY_ROW,
 };
 
 /**

@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -16,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { fetchUpcomingEvents } from './broadcastRequests';
 import { TeamBroadcastEventItem } from './TeamBroadcastEventItem';
 import { useFocusedList } from './useFocusedList';
@@ -29,7 +28,7 @@ function BroadcastEventsList() {
   const userEmail = useAppSelector((state) => state.user.userEmail);
   const load = useCallback((token: string) => fetchUpcomingEvents(token, dispatch), [dispatch]);
   // Focus comes back when the broadcast form closes, so its changes show at once.
-  const { data: events, loading, refreshing, refresh } = useFocusedList(load);
+  const { data: events, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const canEditEvent = mayChangeData(userEmail);
   const open = useCallback(
@@ -62,11 +61,7 @@ function BroadcastEventsList() {
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
     </View>

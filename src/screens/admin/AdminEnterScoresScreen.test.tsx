@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { SETTINGS } from '../../config';
+import { setToken } from '../../store/token';
 import { userInitialState, type UserState } from '../../store/user';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
@@ -112,6 +113,41 @@ it('shows the no-information row for an empty answer and keeps the rows after a 
   await act(async () => pullToRefresh());
   await settle();
   expect(server.to('GetScoreEventsByUser')).toHaveLength(3);
+  expect(screen.getByText('vs North Ridge')).toBeTruthy();
+});
+
+it.each<[string, FakeRoute, RegExp]>([
+  ['a server error', { status: 500 }, /the server answered 500/],
+  ['a refused token', { status: 401 }, /not authoris/],
+  ['a page that is not JSON', { body: '<html>' }, /not JSON|unexpected answer/],
+  ['a record for the list', { body: { events: [] } }, /unexpected answer/],
+])('a failed first load (%s) is told, never as an empty list', async (_label, answer, line) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { server, store } = await show({ recapon: true }, COACH, answer);
+  expect(log).toHaveBeenCalledWith(
+    expect.stringMatching(/^AdminEnterScoresScreen fetchPastGames /),
+  );
+  expect(log.mock.calls.flat().join('\n')).toMatch(line);
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+  expect(screen.queryByText(/^No Game Information available/)).toBeNull();
+
+  // A new token (a renewal, or Try Again) loads again.
+  server.route('GetScoreEventsByUser', { body: EVENTS });
+  act(() => {
+    store.dispatch(setToken('renewed', FUTURE));
+  });
+  await settle();
+  expect(server.to('GetScoreEventsByUser').at(-1)!.headers.Authorization).toBe('Bearer renewed');
+  expect(screen.getByText('vs North Ridge')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded. Please try again.')).toBeNull();
+});
+
+it('Try Again after a failed load asks again', async () => {
+  const { server } = await show({ recapon: true }, COACH, { status: 500 });
+  server.route('GetScoreEventsByUser', { body: EVENTS });
+  fireEvent.press(screen.getByRole('button', { name: /Try Again/ }));
+  await settle();
+  expect(server.to('GetScoreEventsByUser')).toHaveLength(2);
   expect(screen.getByText('vs North Ridge')).toBeTruthy();
 });
 

@@ -9,9 +9,7 @@ import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { EventItem } from '../../components/EventItem';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -22,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { fetchPastGames } from './scoreRequests';
 import { useFocusedList } from './useFocusedList';
 
@@ -41,7 +40,7 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
     () => (userId === null ? null : (token: string) => fetchPastGames(userId, token, dispatch)),
     [dispatch, userId],
   );
-  const { data, loading, refreshing, refresh } = useFocusedList(load);
+  const { data, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const changes = mayChangeData(userEmail);
   const openScoreForm = useCallback(
@@ -79,11 +78,7 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
     </View>

@@ -88,6 +88,9 @@ export function AdminEventAlertItem({ item, onClosePress }: AdminEventAlertItemP
         })
         .catch((error: unknown) => {
           console.log('GET_EVENT_ALERT_MESSAGE_ERROR: ' + describeError(error));
+          // Back to the choices, for another Review: an empty preview would say nothing.
+          setReviewing(false);
+          delayedAlert(SCORE_FAILED_PREFIX + describeError(error));
         });
     });
   };

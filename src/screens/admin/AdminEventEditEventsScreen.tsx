@@ -10,9 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Event } from '../../api/event';
 import { isRecord } from '../../api/request';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
@@ -25,6 +23,7 @@ import { eventRowKey } from '../../utilities/listKeys';
 import { canEditRoster } from '../../utilities/roles';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { editParams, fetchUpcomingSchedule } from './eventEditRequests';
 import { TeamEventItem } from './TeamEventItem';
 import { useFocusedList } from './useFocusedList';
@@ -68,7 +67,7 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
     [dispatch, team.teamId],
   );
   // Coming back from the event form gives focus again, so a saved event shows at once.
-  const { data: events, loading, refreshing, refresh } = useFocusedList(load);
+  const { data: events, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   const title = `${team.sportName} - ${team.teamTypeName}`;
   const editable = !team.isPartnerTeamDataSource && mayEditTeamEvents(user, team.teamId);
@@ -127,11 +126,7 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
     </View>

@@ -6,6 +6,7 @@ import { tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { SelectableMessageGroupsList } from '../../components/SelectableMessageGroupsList';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -44,6 +45,7 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
   const userId = useAppSelector((state) => state.user.userId);
   const [choices, setChoices] = useState<GroupChoice[]>([]);
   const [loads, setLoads] = useState(0);
+  const [failed, setFailed] = useState(false);
   // What is chosen now: a reload starts its switches from this, not from the route's list.
   const chosen = useRef(firstChosenIds);
   const mounted = useRef(true);
@@ -63,6 +65,7 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
     void fetchAdminGroups(userId, token, dispatch).then((groups) => {
       if (!mounted.current) return;
       if (groups) setChoices(groupChoices(groups, openedGroupId, chosen.current));
+      setFailed(groups === null);
       setLoads((count) => count - 1);
     });
   }, [tokenSlice, userId, openedGroupId, dispatch]);
@@ -83,11 +86,16 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
       <View style={styles.done}>
         <CustomOutlineButton title="Done" dark={dark} onPress={() => navigation.goBack()} />
       </View>
-      <SelectableMessageGroupsList
-        data={choices}
-        groupId={openedGroupId}
-        onGroupSelect={onGroupSelect}
-      />
+      {/* The list's own empty row would say there are no groups. */}
+      {failed && choices.length === 0 ? (
+        <LoadFailedNotice />
+      ) : (
+        <SelectableMessageGroupsList
+          data={choices}
+          groupId={openedGroupId}
+          onGroupSelect={onGroupSelect}
+        />
+      )}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushPromises } from '../../testing/fakeFetch';
-import { fakeServer } from '../../testing/fakeServer';
+import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { AdminMessagingCreateGroupSelectTeamScreen } from './AdminMessagingCreateGroupSelectTeamScreen';
 
@@ -27,8 +27,9 @@ const team = (id: number, gender: number) => ({
   sport_icon: null,
 });
 
-async function show(teams: unknown[]) {
-  fakeServer({ GetMessageGroupTeams: { body: teams } });
+async function show(teams: unknown[] | FakeRoute) {
+  const answer = Array.isArray(teams) ? { body: teams } : teams;
+  const server = fakeServer({ GetMessageGroupTeams: answer });
   // No account is needed to pick a team.
   renderScreen(<AdminMessagingCreateGroupSelectTeamScreen />, {
     token: { token: 'tok', expiration: '2099-01-01T00:00:00Z' },
@@ -36,6 +37,7 @@ async function show(teams: unknown[]) {
   await act(async () => {
     await flushPromises(10);
   });
+  return server;
 }
 
 // Fake timers throughout: the list's own timers run inside act().
@@ -47,6 +49,22 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+test('a failed load is told, and Try Again loads the teams', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const server = await show({ status: 500 });
+  expect(log).toHaveBeenCalledWith('fetchMessageGroupTeams the server answered 500');
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+
+  server.route('GetMessageGroupTeams', { body: [team(4, 2)] });
+  fireEvent.press(screen.getByRole('button', { name: /Try Again/ }));
+  await act(async () => {
+    await flushPromises(10);
+  });
+  expect(screen.getByText('Team 4')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded. Please try again.')).toBeNull();
+  log.mockRestore();
 });
 
 test('a school with girls’ teams only shows the "TEAMS" bar over the girls’ list', async () => {

@@ -9,6 +9,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { describeError, RequestError } from '../../api/request';
 import { renewAfterRefusal, tokenForRequest } from '../../api/token';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import type { AdminStackParamList } from '../../navigation/types';
@@ -40,8 +41,8 @@ export function AdminMessagingCreateGroupSelectTeamScreen() {
   const [boys, setBoys] = useState<MessageGroupTeam[]>([]);
   const [girls, setGirls] = useState<MessageGroupTeam[]>([]);
   const [chosenBoys, setChosenBoys] = useState(true);
-  // A failed load leaves the page empty; the header's back button leads out.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const loads = useRef(0);
 
   useEffect(() => {
@@ -54,10 +55,12 @@ export function AdminMessagingCreateGroupSelectTeamScreen() {
         const lists = splitGroupTeams(teams);
         setBoys(lists.boys);
         setGirls(lists.girls);
+        setFailed(false);
         setLoading(false);
       })
       .catch((error: unknown) => {
         console.log('fetchMessageGroupTeams ' + describeError(error));
+        if (mounted.current && load === loads.current) setFailed(true);
         if (error instanceof RequestError && error.kind === 'unauthorized') {
           renewAfterRefusal(dispatch);
         }
@@ -76,7 +79,14 @@ export function AdminMessagingCreateGroupSelectTeamScreen() {
   };
 
   const background = dark ? PALETTE.darkBackground : PALETTE.lightBackground;
-  if (loading) return <View style={[styles.fill, { backgroundColor: background }]} />;
+  // Teams shown once stay when a later load fails.
+  if (loading) {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        {failed ? <LoadFailedNotice /> : null}
+      </View>
+    );
+  }
 
   const showBoys = shownGroup(boys.length > 0, girls.length > 0, chosenBoys);
   const color = foreground(dark);

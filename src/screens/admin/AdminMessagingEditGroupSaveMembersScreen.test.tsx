@@ -158,6 +158,31 @@ test('the own row stays as it is; only the changed rows are saved, then the grou
   expect(alertDouble.last()?.message).toBe('List has been updated!');
 });
 
+test('a refused load is told, and the renewed token loads the list', async () => {
+  const server = fakeServer({
+    'GetSchoolOfficials/1204/12?messageGroupId=31': {
+      status: 401,
+      body: { message: 'Authorization denied.' },
+    },
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { store } = render();
+  await settle();
+  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^fetchMembers /));
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+  expect(screen.queryByRole('checkbox')).toBeNull();
+
+  server.route('GetSchoolOfficials/1204/12?messageGroupId=31', { body: officials });
+  act(() => {
+    store.dispatch(setToken('renewed', FUTURE));
+  });
+  await settle();
+  expect(server.to('GetSchoolOfficials').at(-1)!.headers.Authorization).toBe('Bearer renewed');
+  expect(row('Sam Ortiz')).not.toBeChecked();
+  expect(screen.queryByText('This could not be loaded. Please try again.')).toBeNull();
+  log.mockRestore();
+});
+
 test('a renewed token after a refused save loads nothing over the unsaved ticks', async () => {
   const server = fakeServer({
     'GetSchoolOfficials/1204/12?messageGroupId=31': { body: officials },

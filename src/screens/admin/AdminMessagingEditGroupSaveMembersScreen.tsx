@@ -13,6 +13,7 @@ import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { useDelayedAlert } from '../../components/useDelayedAlert';
@@ -70,6 +71,7 @@ function SaveMembers() {
   const [rows, setRows] = useState<MemberRow[]>([]);
   const [loadedTicks, setLoadedTicks] = useState<boolean[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const loads = useRef(0);
@@ -87,6 +89,7 @@ function SaveMembers() {
       .then((list) => {
         if (!mounted.current || load !== loads.current) return;
         loaded.current = true;
+        setFailed(false);
         setRows(list);
         setLoadedTicks(list.map((row) => tickOf(row, memberType)));
       })
@@ -94,6 +97,7 @@ function SaveMembers() {
       .catch((error: unknown) => {
         console.log('fetchMembers ' + describeError(error));
         renewOnRefusal(error, dispatch);
+        if (mounted.current && load === loads.current) setFailed(true);
       })
       .finally(() => {
         if (mounted.current && load === loads.current) setLoading(false);
@@ -154,6 +158,7 @@ function SaveMembers() {
           <CustomOutlineButton title="SAVE CHANGES" dark={dark} onPress={onSave} />
         </View>
       ) : null}
+      {failed ? <LoadFailedNotice /> : null}
       <AdminMessageSelectAdminsList
         data={rows}
         type={memberType}

@@ -45,19 +45,20 @@ function render() {
   });
 }
 
-const entry = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const entry = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
 
 beforeEach(() => mockNavigate.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
-test('the counts read 0 until the answer comes, then the group its own; each entry opens its list', async () => {
+test('no count is claimed until the answer comes, then the group its own; each entry opens its list', async () => {
   let answer: (value: FakeAnswer) => void = () => {};
   const server = fakeServer({
     GetMessageGroup: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
   });
   render();
   expect(screen.getByText('Code: 4321')).toBeTruthy();
-  expect(entry('Manage Administrators')).toHaveTextContent(/0 Administrators/);
+  expect(entry('Manage Administrators')).not.toHaveTextContent(/\d/);
   expect(server.requests[0].address).toMatch(/\/Messaging\/GetMessageGroup\/31%2Fx$/);
 
   await act(async () => {
@@ -83,13 +84,33 @@ test('the counts read 0 until the answer comes, then the group its own; each ent
   });
 });
 
-test('a failed load is logged and the counts stay as they were', async () => {
+test('a failed load says so, claims no count, and Try Again loads the counts', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  fakeServer({ GetMessageGroup: { status: 500, body: {} } });
+  const answers: FakeAnswer[] = [
+    { status: 500, body: {} },
+    {
+      body: {
+        messageGroupAdminCount: 2,
+        messageGroupStaffCount: 0,
+        messageGroupSubscriberCount: 3,
+      },
+    },
+  ];
+  const server = fakeServer({ GetMessageGroup: () => answers.shift()! });
   render();
   await act(async () => {
     await flushPromises(10);
   });
   expect(log).toHaveBeenCalledWith('fetchGroupInfo the server answered 500');
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+  expect(entry('Manage Staff Subscribers')).not.toHaveTextContent(/\d/);
+
+  fireEvent.press(screen.getByRole('button', { name: /Try Again/ }));
+  await act(async () => {
+    await flushPromises(10);
+  });
+  expect(server.requests).toHaveLength(2);
+  expect(screen.queryByText('This could not be loaded. Please try again.')).toBeNull();
   expect(entry('Manage Staff Subscribers')).toHaveTextContent(/0 Staff Subscribers/);
+  expect(entry('Manage Subscribers')).toHaveTextContent(/3 Subscribers/);
 });

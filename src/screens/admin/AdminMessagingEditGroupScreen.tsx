@@ -12,17 +12,14 @@ import { describeError, RequestError } from '../../api/request';
 import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE } from '../../config';
 import type { AdminStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AdminGate } from './AdminGate';
-import {
-  fetchGroupInfo,
-  NO_COUNTS,
-  type MessageGroupInfo,
-} from './messaging/adminGroupEditRequests';
+import { fetchGroupInfo, type MessageGroupInfo } from './messaging/adminGroupEditRequests';
 import { GroupAdminItem } from './messaging/GroupAdminItem';
 import { GROUP_ADMIN_LOGIN_TITLE, mayAdministerGroups } from './messaging/groupAdminGate';
 import { idParam, params, textParam } from './messaging/groupRouteParams';
@@ -54,7 +51,9 @@ function EditGroup() {
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
 
-  const [counts, setCounts] = useState<MessageGroupInfo>(NO_COUNTS);
+  // No counts until an answer gives them: a failed load never shows as "0 Subscribers".
+  const [counts, setCounts] = useState<MessageGroupInfo | null>(null);
+  const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const loads = useRef(0);
   const mounted = useRef(true);
@@ -76,10 +75,13 @@ function EditGroup() {
       setBusy(true);
       fetchGroupInfo(messageGroupId, bearer)
         .then((info) => {
-          if (mounted.current && load === loads.current) setCounts(info);
+          if (!mounted.current || load !== loads.current) return;
+          setCounts(info);
+          setFailed(false);
         })
         .catch((error: unknown) => {
           console.log('fetchGroupInfo ' + describeError(error));
+          if (mounted.current && load === loads.current) setFailed(true);
           if (error instanceof RequestError && error.kind === 'unauthorized') {
             renewAfterRefusal(dispatch);
           }
@@ -112,11 +114,12 @@ function EditGroup() {
         title={`Code: ${typeof code === 'number' || typeof code === 'string' ? code : ''}`}
       />
       <Spacer />
+      {failed ? <LoadFailedNotice /> : null}
       {LISTS.map(({ words, count }) => (
         <GroupAdminItem
           key={words.menu}
           title={words.menu}
-          countTitle={`${counts[count]} ${words.plural}`}
+          countTitle={counts ? `${counts[count]} ${words.plural}` : ''}
           onPress={() => openList(words)}
         />
       ))}

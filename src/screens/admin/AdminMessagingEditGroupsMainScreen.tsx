@@ -65,6 +65,7 @@ function EditGroups() {
   const [groups, setGroups] = useState<MessageGroup[]>([]);
   const [deleting, setDeleting] = useState(false);
   const [loads, setLoads] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [removing, setRemoving] = useState(false);
   const latestLoad = useRef(0);
   const sending = useRef(false);
@@ -82,6 +83,7 @@ function EditGroups() {
       if (!mounted.current) return;
       // Every answer replaces the records, keeping the marks; a failure keeps the list.
       if (list && mine === latestLoad.current) setGroups((shown) => keepMarks(list, shown));
+      if (mine === latestLoad.current) setFailed(list === null);
       setLoads((count) => count - 1);
     });
   }, [userId, tokenSlice, dispatch, mounted]);
@@ -206,6 +208,7 @@ function EditGroups() {
       <AdminMessageGroupsList
         data={groups}
         loading={loading}
+        failed={failed}
         deleting={deleting}
         onMessageGroupPress={onGroupPress}
       />

@@ -109,10 +109,38 @@ describe("a group's messages for its staff", () => {
     expect(screen.queryByText(/No .* Information/)).toBeNull();
   });
 
-  it('logs a failed load and hides the overlay', async () => {
-    await show(DANA, { fail: true });
-    expect(log).toHaveBeenCalledWith('fetchMessages cannot connect to the server');
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+  it.each<[string, FakeRoute, string]>([
+    ['no connection', { fail: true }, 'fetchMessages cannot connect to the server'],
+    ['a server error', { status: 500 }, 'fetchMessages the server answered 500'],
+    [
+      'a record for the list',
+      { body: { messages: [] } },
+      'fetchMessages unexpected answer: the messages are not a list',
+    ],
+    [
+      'messages without their text',
+      { body: [{ id: 1, message: null }] },
+      'fetchMessages unexpected answer: no message in the list has text',
+    ],
+  ])(
+    'tells a failed load (%s) below the headers and hides the overlay',
+    async (_case, answer, line) => {
+      await show(DANA, answer);
+      expect(log).toHaveBeenCalledWith(line);
+      expect(screen.getByText(/could not be loaded|Cannot reach the server/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: /Try Again/ })).toBeTruthy();
+      expect(screen.getByText('Send New Message')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('Try Again after a failed load shows the messages', async () => {
+    const server = await show(DANA, { status: 500 });
+    server.route('GetMessagesByGroup', { body: MESSAGES });
+    fireEvent.press(screen.getByRole('button', { name: /Try Again/ }));
+    await settle();
+    expect(screen.getByText(FIVE_LINES)).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
   it('loads while logged out so the list is there at login, showing only the form', async () => {

@@ -36,6 +36,7 @@ function useGroupMessages(messageGroupId: number | null) {
   const focused = useIsFocused();
   const [messages, setMessages] = useState<MessageGroupMessage[]>([]);
   const [loads, setLoads] = useState(0);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -53,11 +54,12 @@ function useGroupMessages(messageGroupId: number | null) {
     void fetchAdminGroupMessages(messageGroupId, token, dispatch).then((list) => {
       if (!mounted.current) return;
       if (list) setMessages(list);
+      setFailed(list === null);
       setLoads((count) => count - 1);
     });
   }, [focused, messageGroupId, tokenSlice, dispatch]);
 
-  return { messages, loading: loads > 0 };
+  return { messages, loading: loads > 0, failed };
 }
 
 export function AdminMessagingMessagesScreen() {
@@ -68,7 +70,7 @@ export function AdminMessagingMessagesScreen() {
     typeof params?.messageGroupName === 'string' ? params.messageGroupName : '';
   const userEmail = useAppSelector((state) => state.user.userEmail);
   // Loaded while logged out too, so the list is there the moment the login succeeds.
-  const { messages, loading } = useGroupMessages(messageGroupId);
+  const { messages, loading, failed } = useGroupMessages(messageGroupId);
 
   const header = (
     <View>
@@ -99,6 +101,7 @@ export function AdminMessagingMessagesScreen() {
         <AdminMessagesList
           data={messages}
           header={header}
+          failed={failed}
           onMessagePress={(item) =>
             navigation.navigate('MessageDetailScreen', {
               item: { ...item },

@@ -140,10 +140,14 @@ describe('the groups to write to', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('keeps what it showed when a load fails, telling only the console', async () => {
-    await show(<AdminMessagingTeamsScreen />, user(true), { status: 500, body: {} });
-    expect(log).toHaveBeenCalledWith('fetchGroups the server answered 500');
-    expect(screen.getByText(/No Messaging Group Information/)).toBeTruthy();
+  it.each([
+    ['500', { status: 500, body: {} }, 'fetchGroups the server answered 500'],
+    ['a record for the list', { body: { groups: [] } }, expect.stringMatching(/^fetchGroups /)],
+  ])('tells a failed load (%s), never the no-groups row', async (_case, answer, line) => {
+    await show(<AdminMessagingTeamsScreen />, user(true), answer);
+    expect(log).toHaveBeenCalledWith(line);
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/No Messaging Group Information/)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

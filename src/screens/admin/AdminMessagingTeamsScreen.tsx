@@ -28,6 +28,7 @@ function GroupsToWriteTo() {
   const [groups, setGroups] = useState<MessageGroup[]>([]);
   // Loads under way: the overlay stays until the last of them has ended.
   const [loads, setLoads] = useState(0);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -45,6 +46,7 @@ function GroupsToWriteTo() {
     void fetchAdminGroups(userId, token, dispatch).then((list) => {
       if (!mounted.current) return;
       if (list) setGroups(list);
+      setFailed(list === null);
       setLoads((count) => count - 1);
     });
   }, [tokenSlice, userId, dispatch]);
@@ -59,6 +61,7 @@ function GroupsToWriteTo() {
       <AdminMessageGroupsList
         data={groups}
         loading={loading}
+        failed={failed}
         onMessageGroupPress={(group) =>
           navigation.navigate('AdminMessagingMessages', {
             messageGroupId: group.id,

@@ -4,10 +4,8 @@ import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -18,6 +16,7 @@ import { eventRowKey } from '../../utilities/listKeys';
 import { AdminEventAlertItem } from './AdminEventAlertItem';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
+import { ListEmptyState } from './ListEmptyState';
 import { fetchFutureGames } from './alertRequests';
 
 const CONTENT_TYPE = 'Game';
@@ -33,6 +32,7 @@ function AlertEventsList() {
 
   const [events, setEvents] = useState<Event[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [chosenEvent, setChosenEvent] = useState<Event | null>(null);
   const [reloads, setReloads] = useState(0);
@@ -55,6 +55,7 @@ function AlertEventsList() {
     void fetchFutureGames(userId, token, dispatch).then((list) => {
       if (!mounted.current) return;
       if (list) setEvents(list);
+      setFailed(list === null);
       setLoading(false);
     });
   }, [tokenSlice, userId, reloads, dispatch]);
@@ -97,11 +98,7 @@ function AlertEventsList() {
         keyExtractor={eventRowKey}
         renderItem={renderEvent}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
       <Modal

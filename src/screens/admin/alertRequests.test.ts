@@ -66,11 +66,20 @@ describe('the answers', () => {
     [{ code: 0, message: 'Go.' }, { code: 0, message: 'Go.' }, true],
     [{ code: 1, message: 'No broadcast.' }, { code: 1, message: 'No broadcast.' }, false],
     [{ message: 'No code.' }, { code: null, message: 'No code.' }, false],
-    ['oops', { code: null, message: '' }, false],
   ])('preview %p reads as %p (may send: %p)', (answer, preview, allowed) => {
     expect(parsePreviewAnswer(answer)).toEqual(preview);
     expect(maySendPreview(parsePreviewAnswer(answer).code)).toBe(allowed);
   });
+
+  // Shown as it is, an empty preview would say nothing of the failure.
+  it.each(['oops', null, [], { code: 0 }, { code: 0, message: '' }, { code: 0, message: null }])(
+    'preview %p is a failure',
+    (answer) => {
+      expect(() => parsePreviewAnswer(answer)).toThrow(
+        expect.objectContaining({ kind: 'bad-data' }),
+      );
+    },
+  );
 
   it.each([
     [

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 
 import { parseEventList, type Event } from '../../api/event';
-import { describeError, getJson, isRecord, postJson, withSegments } from '../../api/request';
+import {
+  badData,
+  describeError,
+  getJson,
+  isRecord,
+  postJson,
+  withSegments,
+} from '../../api/request';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 import type { AppDispatch } from '../../store';
@@ -126,10 +133,13 @@ export interface AlertPreview {
   message: string;
 }
 
+/** A preview without its text is no preview: it fails, rather than show an empty one. */
 export function parsePreviewAnswer(answer: unknown): AlertPreview {
-  if (!isRecord(answer)) return { code: null, message: '' };
+  if (!isRecord(answer) || typeof answer.message !== 'string' || answer.message === '') {
+    throw badData('the alert preview has no text');
+  }
   const code = typeof answer.code === 'number' ? answer.code : null;
-  return { code, message: typeof answer.message === 'string' ? answer.message : '' };
+  return { code, message: answer.message };
 }
 
 /** Only a preview the server answered with code 0 may be sent. */

@@ -11,6 +11,8 @@ export interface FocusedList<T> {
   data: T[];
   loading: boolean;
   refreshing: boolean;
+  /** The last load failed: the list holds what an earlier load gave, if any. */
+  failed: boolean;
   refresh: () => void;
 }
 
@@ -27,6 +29,7 @@ export function useFocusedList<T>(load: ListLoader<T> | null): FocusedList<T> {
   const [data, setData] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
   const mounted = useRef(true);
 
@@ -45,6 +48,7 @@ export function useFocusedList<T>(load: ListLoader<T> | null): FocusedList<T> {
     void load(token).then((list) => {
       if (!mounted.current) return;
       if (list) setData(list);
+      setFailed(list === null);
       setLoading(false);
       setRefreshing(false);
     });
@@ -55,5 +59,5 @@ export function useFocusedList<T>(load: ListLoader<T> | null): FocusedList<T> {
     setReloads((count) => count + 1);
   }, []);
 
-  return { data, loading, refreshing, refresh };
+  return { data, loading, refreshing, failed, refresh };
 }

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { MessageGroup } from '../../../api/messaging';
-import { LoadingDataItem } from '../../../components/LoadingDataItem';
-import { NoAvailableItem } from '../../../components/NoAvailableItem';
+import { ListEmptyState } from '../ListEmptyState';
 import { MessageGroupItem } from './MessageGroupItem';
 
 export const MESSAGE_GROUP_CONTENT_TYPE = 'Messaging Group';
@@ -10,6 +9,8 @@ export const MESSAGE_GROUP_CONTENT_TYPE = 'Messaging Group';
 export interface AdminMessageGroupsListProps<T extends MessageGroup = MessageGroup> {
   data: readonly T[];
   loading: boolean;
+  /** The last load failed: with no rows, the failure shows instead of the empty row. */
+  failed?: boolean;
   /** Handed to every row: true shows check boxes, false chevrons, absent neither. */
   deleting?: boolean;
   onMessageGroupPress: (item: T) => void;
@@ -19,6 +20,7 @@ export interface AdminMessageGroupsListProps<T extends MessageGroup = MessageGro
 export function AdminMessageGroupsList<T extends MessageGroup>({
   data,
   loading,
+  failed = false,
   deleting,
   onMessageGroupPress,
 }: AdminMessageGroupsListProps<T>) {
@@ -36,11 +38,11 @@ export function AdminMessageGroupsList<T extends MessageGroup>({
         />
       )}
       ListEmptyComponent={
-        loading ? (
-          <LoadingDataItem contentType={MESSAGE_GROUP_CONTENT_TYPE} />
-        ) : (
-          <NoAvailableItem contentType={MESSAGE_GROUP_CONTENT_TYPE} />
-        )
+        <ListEmptyState
+          contentType={MESSAGE_GROUP_CONTENT_TYPE}
+          loading={loading}
+          failed={failed}
+        />
       }
     />
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMessageDate, type MessageGroupMessage } from '../../../api/messaging';
+import { LoadFailedNotice } from '../../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../../components/useDarkMode';
 import { moderateScale, TEXT_SIZES } from '../../../config';
 
@@ -46,16 +47,27 @@ export interface AdminMessagesListProps {
   data: readonly MessageGroupMessage[];
   onMessagePress: (item: MessageGroupMessage) => void;
   header?: ReactElement;
+  /** The last load failed: with no rows, the failure shows below the header. */
+  failed?: boolean;
 }
 
-/** A group's messages in the server's order; an empty list shows nothing below its header. */
-export function AdminMessagesList({ data, onMessagePress, header }: AdminMessagesListProps) {
+/**
+ * A group's messages in the server's order; an empty answer shows nothing below its header, a
+ * failed load its failure.
+ */
+export function AdminMessagesList({
+  data,
+  onMessagePress,
+  header,
+  failed = false,
+}: AdminMessagesListProps) {
   return (
     <FlatList
       style={styles.list}
       data={data}
       keyExtractor={(_item, index) => `admin-message-${index}`}
       ListHeaderComponent={header}
+      ListEmptyComponent={failed ? <LoadFailedNotice /> : null}
       renderItem={({ item }) => <MessageItem item={item} onPress={onMessagePress} />}
     />
   );

@@ -16,7 +16,7 @@ export function GroupAdminItem({ title, countTitle, onPress }: GroupAdminItemPro
   return (
     <Pressable
       role="button"
-      aria-label={`${title}, ${countTitle}`}
+      aria-label={countTitle === '' ? title : `${title}, ${countTitle}`}
       onPress={onPress}
       style={({ pressed }) => [styles.block, pressed && styles.pressed]}
     >

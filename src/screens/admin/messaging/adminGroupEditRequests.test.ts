@@ -120,7 +120,7 @@ describe('marks for deletion', () => {
 });
 
 describe('group information', () => {
-  it('reads the three counts; a missing or odd count reads 0', async () => {
+  it('reads the three counts, also as digits; a missing or odd count reads 0', async () => {
     installFakeFetch([
       [
         'GetMessageGroup/31',
@@ -129,9 +129,27 @@ describe('group information', () => {
     ]);
     await expect(fetchGroupInfo(31, 'tok')).resolves.toEqual({
       messageGroupAdminCount: 2,
-      messageGroupStaffCount: 0,
+      messageGroupStaffCount: 4,
       messageGroupSubscriberCount: 0,
     });
+  });
+
+  // Read as zeros, these would show a group that has lost every member.
+  it.each([
+    ['a list', []],
+    ['no counts', { messageGroupName: 'Golf' }],
+    [
+      'every count null',
+      {
+        messageGroupAdminCount: null,
+        messageGroupStaffCount: null,
+        messageGroupSubscriberCount: null,
+      },
+    ],
+    ['counts that are not numbers', { messageGroupAdminCount: 'two', messageGroupStaffCount: 1.5 }],
+  ])('an answer with %s is a failure', async (_label, body) => {
+    installFakeFetch([['GetMessageGroup/31', { body }]]);
+    await expect(fetchGroupInfo(31, 'tok')).rejects.toMatchObject({ kind: 'bad-data' });
   });
 });
 

@@ -24,10 +24,6 @@ export function sameUser(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -90,25 +86,38 @@ export interface MessageGroupInfo {
   messageGroupSubscriberCount: number;
 }
 
-export const NO_COUNTS: MessageGroupInfo = {
-  messageGroupAdminCount: 0,
-  messageGroupStaffCount: 0,
-  messageGroupSubscriberCount: 0,
-};
-
 export function groupInfoAddress(messageGroupId: number | string): string {
   return withSegments(URLS.getAdminMessageGroupInfo, messageGroupId);
 }
 
-/** A count the answer lacks (or gives in another shape) reads 0. */
+/** A count given as a whole number or as its digits. */
+function givenCount(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return Math.max(0, value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+const COUNT_FIELDS = [
+  'messageGroupAdminCount',
+  'messageGroupStaffCount',
+  'messageGroupSubscriberCount',
+] as const;
+
+/**
+ * A count the answer lacks reads 0; an answer with none of the counts is no group information,
+ * which must not read as an empty group.
+ */
 export function parseGroupInfo(body: unknown): MessageGroupInfo {
   if (!meetsSuccessRule('getAdminMessageGroupInfo', body) || !isRecord(body)) {
     throw badData('no group information');
   }
+  const counts = COUNT_FIELDS.map((field) => givenCount(body[field]));
+  if (counts.every((value) => value === undefined)) throw badData('the group has no counts');
+  const [admins, staff, subscribers] = counts.map((value) => value ?? 0);
   return {
-    messageGroupAdminCount: count(body.messageGroupAdminCount),
-    messageGroupStaffCount: count(body.messageGroupStaffCount),
-    messageGroupSubscriberCount: count(body.messageGroupSubscriberCount),
+    messageGroupAdminCount: admins,
+    messageGroupStaffCount: staff,
+    messageGroupSubscriberCount: subscribers,
   };
 }
 

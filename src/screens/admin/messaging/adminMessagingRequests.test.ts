@@ -53,11 +53,18 @@ describe('the admin group list request', () => {
   it.each([
     ['a failed connection', { fail: true }, 'cannot connect'],
     ['an answer that is not a list', { body: { responseCode: 100 } }, 'not a list'],
+    ['a list of which no group can be read', { body: [{ id: null }, { id: '4' }] }, 'no usable'],
     ['a server error', { status: 500, body: {} }, '500'],
   ])('%s gives null and a console line', async (_label, answer, logged) => {
     installFakeFetch([[GROUPS_PATH, answer]]);
     await expect(fetchAdminGroups(12, 'tok', jest.fn())).resolves.toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^fetchGroups .*${logged}`)));
+  });
+
+  it('an empty list is no groups, not a failure', async () => {
+    installFakeFetch([[GROUPS_PATH, { body: [] }]]);
+    await expect(fetchAdminGroups(12, 'tok', jest.fn())).resolves.toEqual([]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('a refused token starts a renewal', async () => {

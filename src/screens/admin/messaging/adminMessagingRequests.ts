@@ -37,7 +37,12 @@ export async function fetchAdminGroups(
     if (!meetsSuccessRule('getAdminUsersActiveGroups', body) || !Array.isArray(body)) {
       throw new RequestError('bad-data', 'unexpected answer: the groups are not a list');
     }
-    return parseMessageGroups(body);
+    const groups = parseMessageGroups(body);
+    // Groups that all cannot be read are a failure, not a staff member without groups.
+    if (body.length > 0 && groups.length === 0) {
+      throw new RequestError('bad-data', 'unexpected answer: no usable group in the list');
+    }
+    return groups;
   } catch (error) {
     console.log('fetchGroups ' + describeError(error));
     if (error instanceof RequestError && error.kind === 'unauthorized') {
@@ -65,9 +70,14 @@ export async function fetchAdminGroupMessages(
     if (!meetsSuccessRule('getAdminGroupMessages', body) || !Array.isArray(body)) {
       throw new RequestError('bad-data', 'unexpected answer: the messages are not a list');
     }
-    return body
+    const messages = body
       .map(parseGroupMessage)
       .filter((message): message is MessageGroupMessage => message !== null);
+    // Messages that all lack their text would show as blank rows: a failure, not a list.
+    if (body.length > 0 && messages.every((message) => message.message === '')) {
+      throw new RequestError('bad-data', 'unexpected answer: no message in the list has text');
+    }
+    return messages;
   } catch (error) {
     console.log('fetchMessages ' + describeError(error));
     if (error instanceof RequestError && error.kind === 'unauthorized') {

@@ -50,6 +50,13 @@ describe('the team picker', () => {
     expect(boys.map((t) => t.schoolsports_id)).toEqual([1, 3, 6]);
     expect(girls.map((t) => t.schoolsports_id)).toEqual([2, 3, 6, 5]);
   });
+
+  it('a list of which no team can be read is a failure; an empty list is no teams', () => {
+    expect(() => parseGroupTeams([{ schoolsports_id: null }, { schoolsports_id: '4' }])).toThrow(
+      expect.objectContaining({ kind: 'bad-data' }),
+    );
+    expect(parseGroupTeams([])).toEqual([]);
+  });
 });
 
 describe('the member pages of a new group', () => {

@@ -48,7 +48,10 @@ export function parseGroupTeams(body: unknown): MessageGroupTeam[] {
   if (!meetsSuccessRule('getMessageGroupTeams', body) || !Array.isArray(body)) {
     throw badData('no list of teams');
   }
-  return body.map(parseGroupTeam).filter((team): team is MessageGroupTeam => team !== null);
+  const teams = body.map(parseGroupTeam).filter((team): team is MessageGroupTeam => team !== null);
+  // Teams that all cannot be read are a failure, not a school without teams.
+  if (body.length > 0 && teams.length === 0) throw badData('no usable team in the list');
+  return teams;
 }
 
 /** The boys' and girls' lists in the order received; mixed teams stand in both. */
