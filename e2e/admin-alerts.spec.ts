@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { openEventManagementEntry, STAFF, visibleButton } from './support/admin';
 import { devserver } from './support/devserver';
-import { alertDialog } from './support/messaging';
+import { alertDialog, pressInDialog } from './support/messaging';
 
 const LIST_PATH = `/api/v2/Events/GetScoreEventsByUser/1204/${STAFF.userId}/0/7`;
 const PREVIEW_PATH = '/api/v2/App/GetEventAlertMessage';
@@ -15,11 +15,6 @@ function box(page: Page, name: string) {
 /** The alert form's modal; the list's own buttons stay in the page beneath it. */
 function formButton(page: Page, name: string) {
   return page.getByRole('dialog').getByRole('button', { name, exact: true });
-}
-
-async function pressInDialog(page: Page, name: string) {
-  await alertDialog(page).getByRole('button', { name, exact: true }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
 }
 
 test.beforeEach(async () => {

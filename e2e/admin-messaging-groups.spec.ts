@@ -4,7 +4,7 @@ import { SIGNED_IN_STAFF, STAFF, visibleButton } from './support/admin';
 import { homeDashboard, LAUNCH_DELAY_MS, seedRoot } from './support/app';
 import { devserver } from './support/devserver';
 import { navigateTo } from './support/hooks';
-import { alertDialog } from './support/messaging';
+import { alertDialog, pressInDialog } from './support/messaging';
 
 const SAVE_MEMBERS_PATH = '/api/v2/Messaging/SaveMessageGroupMembers';
 const CREATE_PATH = '/api/v2/Messaging/SaveMessageGroupMember';
@@ -26,11 +26,6 @@ function entry(page: Page, title: string) {
 
 function tick(page: Page, name: string) {
   return page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-}
-
-async function pressInDialog(page: Page, name: string) {
-  await alertDialog(page).getByRole('button', { name, exact: true }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
 }
 
 test.beforeEach(async () => {

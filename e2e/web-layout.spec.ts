@@ -314,9 +314,12 @@ test('of the rotating sponsors only the one in view is a stop and is read', asyn
 
 test('event rows read as sentences and the calendar button is named', async ({ page }) => {
   await openHome(page);
+  // The stand-in dates this game today at 7 PM.
+  const today = new Date();
+  const day = `${today.getMonth() + 1}/${today.getDate()}/${String(today.getFullYear()).slice(2)}`;
   await expect(
     page.getByRole('button', {
-      name: 'Varsity Football vs Ridgeview Hawks, Calderwyn Stadium, 12/30/26 7:00 PM, live',
+      name: `Varsity Football vs Ridgeview Hawks, Calderwyn Stadium, ${day} 7:00 PM, live`,
     }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Calendar', exact: true })).toBeVisible();

@@ -524,8 +524,6 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
 export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
   'article x null-fields':
     'an article whose fields are all null is drawn as a blank page, without a word',
-  'presentingSponsors x 401':
-    'with the launch requests refused, the header sponsors are asked for again and again (6 asks in 20 s)',
   'getMessageAndMarkRead x 401':
     'a refused token leaves the message screen empty, without the alert a server error raises',
 };

@@ -46,3 +46,14 @@ export async function logIn(page: Page, email: string, password: string) {
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+/**
+ * Presses a button of the alert in view and waits for that alert to go. The alert that answers
+ * the press (a confirmation's "saved" or "sent") may take its place at once, so only the pressed
+ * one, by its title, must be gone.
+ */
+export async function pressInDialog(page: Page, name: string) {
+  const title = (await alertDialog(page).getByRole('heading').first().textContent()) ?? '';
+  await alertDialog(page).getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('alertdialog', { name: title, exact: true })).toHaveCount(0);
+}

@@ -170,6 +170,19 @@ describe('shared reads', () => {
     expect(fetchMock.mock.calls.filter(([address]) => address === READ)).toHaveLength(3);
   });
 
+  it('a read that changes the server is never shared and counts as a write', async () => {
+    const MARK_READ = 'http://api.test/api/v2/Messaging/GetMessage/3/12';
+    fetchMock.mockImplementation(() => answer(200, '{}'));
+    await getJson(READ);
+    await Promise.all([
+      getJson(MARK_READ, { changes: true }),
+      getJson(MARK_READ, { changes: true }),
+    ]);
+    await getJson(READ);
+    expect(fetchMock.mock.calls.filter(([address]) => address === MARK_READ)).toHaveLength(2);
+    expect(fetchMock.mock.calls.filter(([address]) => address === READ)).toHaveLength(2);
+  });
+
   it('a refresh the user asks for takes no earlier answer, but joins a read under way', async () => {
     const reply = deferred();
     fetchMock.mockImplementation(() => answer(200, '[]'));

@@ -27,6 +27,11 @@ export interface RequestOptions {
   bearer?: string;
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /**
+   * A read that changes what the server holds (a message fetched is marked read): like a POST,
+   * it is never shared and forgets the shared reads, so the next list shows the change.
+   */
+  changes?: boolean;
 }
 
 /** The text of any error for a console line: a request error's message, never its address. */
@@ -235,7 +240,20 @@ export function setReadSharing(on: boolean): void {
  * Reads of one address under way or just answered are shared (see SHARE_WINDOW_MS).
  */
 export async function getJson(address: string, options: RequestOptions = {}): Promise<unknown> {
+  if (options.changes) return writing(() => transport('GET', address, undefined, options));
   return readReply(await sharedGet(address, options));
+}
+
+/** A request that changes something: no read from before it, or from while it ran, serves one after it. */
+async function writing(send: () => Promise<Reply>): Promise<unknown> {
+  sharedReads.clear();
+  prefetchedReads.clear();
+  try {
+    return readReply(await send());
+  } finally {
+    sharedReads.clear();
+    prefetchedReads.clear();
+  }
 }
 
 /**
@@ -247,14 +265,7 @@ export async function postJson(
   body?: unknown,
   options: RequestOptions = {},
 ): Promise<unknown> {
-  sharedReads.clear();
-  prefetchedReads.clear();
-  try {
-    return readReply(await transport('POST', address, body, options));
-  } finally {
-    sharedReads.clear();
-    prefetchedReads.clear();
-  }
+  return writing(() => transport('POST', address, body, options));
 }
 
 /** Small guards for narrowing server JSON. */

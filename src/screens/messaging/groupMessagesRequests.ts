@@ -144,7 +144,7 @@ export async function fetchMessage(
   userId: number,
   token: string,
 ): Promise<MessageGroupMessage | null> {
-  const body = await getJson(messageAddress(messageId, userId), { bearer: token });
+  const body = await getJson(messageAddress(messageId, userId), { bearer: token, changes: true });
   if (!meetsSuccessRule('getMessageAndMarkRead', body)) return null;
   return parseGroupMessage(body);
 }
