@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
+  // The second keeps the files being run, for `npm test` to name should Jest pass its time limit.
+  reporters: ['default', '<rootDir>/scripts/jestRunning.cjs'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '/.tmp/',

@@ -32,6 +32,24 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Screens that load on first use start loading when the test file loads. A first visit inside a
+// test would otherwise read, and on a fresh checkout compile, a whole screen's modules within that
+// test's time limit, which a busy machine overruns; and a load still under way when the file ends
+// imports after the test environment is gone. The component still suspends on its first show.
+jest.mock('./src/navigation/lazyComponent', () => {
+  const actual = jest.requireActual('./src/navigation/lazyComponent');
+  return {
+    lazyComponent(load, name) {
+      let early = load();
+      early.catch(() => {});
+      return actual.lazyComponent(() => {
+        const loading = early ?? load();
+        early = undefined;
+        return loading;
+      }, name);
+    },
+  };
+});
 jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion/double'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/double'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));

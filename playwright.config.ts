@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, type Project } from '@playwright/test';
 
@@ -8,7 +9,14 @@ import { EDITIONS, editionDist, ports, projectRoot } from './scripts/env.cjs';
 const { web, editions } = ports();
 // Each worker opens its build on its own port (the project's port, + 1, ...): the stand-in keeps
 // a separate record and scripts per port, so tests of different workers cannot see each other's.
-const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
+// A worker's page and its share of the stand-in keep about two cores busy while a test runs, so
+// the default takes half the machine's cores; E2E_WORKERS sets another number (a shared machine).
+// Never 100 or more: the next build's ports start 100 above.
+const MAX_WORKERS = 32;
+const WORKERS = Math.min(
+  MAX_WORKERS,
+  Math.max(1, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2)),
+);
 
 // Each edition's journeys run against that edition's build (scripts/build-web.mjs --edition).
 // `npm test` builds them all; elsewhere an edition without a build is left out, with a note.
@@ -38,6 +46,8 @@ export default defineConfig({
     ['list'],
     ['json', { outputFile: '.reports/playwright.json' }],
     ['./e2e/faults/matrixReporter.ts'],
+    // The tests being run, for `npm test` to name should the run pass its time limit.
+    ['./scripts/playwrightRunning.cjs'],
   ],
   // Every test is watched for secrets (e2e/support/secretWatch.ts); the run sums the findings up.
   globalSetup: './e2e/support/secretsSetup.ts',

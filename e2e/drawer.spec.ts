@@ -6,6 +6,7 @@ import { navigateTo } from './support/hooks';
 
 const MENU_PATH = '/api/v2/App/GetAppMenu/1204';
 const UNREAD_PATH = '/api/v2/Messaging/GetUserUnreadMessages/8/1204';
+const UNREAD_POLL_MS = 8000;
 
 /** Waits for the app, opens a section whose page header has the menu button, opens the drawer. */
 async function openDrawer(page: Page) {
@@ -99,13 +100,17 @@ test('the unread badge follows the count the server gives a logged-in user', asy
       },
     }),
   );
+  // The clock runs on its own; the test moves it over the polls' waits.
+  await page.clock.install();
   await page.goto('/');
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-entries');
-  await expect(drawer.getByLabel('4 unread')).toBeVisible({ timeout: 12_000 });
+  await page.clock.runFor(UNREAD_POLL_MS);
+  await expect(drawer.getByLabel('4 unread')).toBeVisible();
 
   await devserver.script({ path: UNREAD_PATH, body: { unreadMessages: 0 } });
-  await expect(drawer.getByLabel(/unread/)).toHaveCount(0, { timeout: 12_000 });
+  await page.clock.runFor(UNREAD_POLL_MS);
+  await expect(drawer.getByLabel(/unread/)).toHaveCount(0);
   const polls = await devserver.requestsTo(UNREAD_PATH);
   expect(polls.length).toBeGreaterThanOrEqual(2);
   expect(polls[0].headers.authorization).toMatch(/^Bearer dev-/);

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './support/test';
+import type { Locator } from '@playwright/test';
 
 import { DEFAULT_TIMEOUT_MS } from '../src/api/request';
 import { LAUNCH_DELAY_MS, seedRoot } from './support/app';
 import { devserver } from './support/devserver';
 import { tab } from './support/navigation';
+import { STAND_IN_TWEET_TOKEN } from './support/secretWatch';
 import { catalogueEntries, entryPath, type CatalogueEntry } from './faults/catalogue';
 import {
-  ERROR_TEXT,
   expectsConsoleLine,
   faultScript,
   FAULTS,
@@ -20,9 +21,11 @@ import {
   NO_JOURNEY_YET,
   NOT_SENT,
   OTHER_EDITIONS,
+  TELLS_NOTHING_YET,
   type Journey,
   type JourneyName,
 } from './faults/journeys';
+import { EMPTY_STATE_TEXT, fontsLoaded, runClock } from './faults/journeySteps';
 import { CELL_ANNOTATION, ROWS_ANNOTATION, type MatrixCell } from './faults/matrixReporter';
 
 // Each cell is its own page visit; the cells need no order, so the workers share them.
@@ -34,6 +37,7 @@ const WATCH_MS = 20_000;
 /** Requests of one entry in the watch: a renewal's rerun, a poll (the unread count's, 8 s). */
 const MAX_REQUESTS_IN_WATCH = 5;
 const BOUNDARY_TEXT = 'Something went wrong on this page.';
+/** Real time for a console line of an answer that has come: no clock stands behind it. */
 const LINE_WAIT_MS = 5_000;
 /** The fault has played out by the time it is checked: what should show is there at once. */
 const CHECK_MS = 3_000;
@@ -69,11 +73,36 @@ test('every request of the catalogue has a journey, or the reason why it has non
   expect(listed.filter((entry, index) => listed.indexOf(entry) !== index)).toEqual([]);
 });
 
+test('every request names a line of its own, and every journey says what a failure tells', () => {
+  const shared: string[] = [];
+  for (const name of Object.keys(JOURNEYS) as JourneyName[]) {
+    const texts = entriesOf(name).flatMap((entry) =>
+      lineTexts(entry).map((text) => ({ entry, text })),
+    );
+    for (const { entry, text } of texts) {
+      if (text.trim().length < 4) shared.push(`${entry}: "${text}" is no line of its own`);
+      // A line of another request faulted in the same visit must not pass for this one's.
+      for (const other of texts) {
+        if (other.entry !== entry && other.text.includes(text)) {
+          shared.push(`${entry}: "${text}" is within ${other.entry}'s "${other.text}"`);
+        }
+      }
+    }
+  }
+  expect(shared).toEqual([]);
+  const untold = (Object.keys(JOURNEYS) as JourneyName[]).filter((name) => {
+    const journey: Journey = JOURNEYS[name];
+    return !journey.refresh && !journey.told;
+  });
+  expect(untold, 'journeys that load once without saying what a failure tells').toEqual([]);
+});
+
 /** Opens the app on its fake clock: the splash's wait is jumped over, not sat through. */
 async function launch(page: Page) {
   await page.goto('/');
   const home = tab(page, 'Home');
   await expect(async () => {
+    await fontsLoaded(page);
     await page.clock.fastForward(1_000);
     await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
   }).toPass({ timeout: LAUNCH_DELAY_MS + 10_000 });
@@ -102,16 +131,25 @@ async function wholeListSpoilt(entry: CatalogueEntry): Promise<boolean> {
   return (await requestsOf(entry)).some((r) => r.spoilt === true && r.listAnswer === true);
 }
 
+async function anyWholeListSpoilt(entries: CatalogueEntry[]): Promise<boolean> {
+  for (const entry of entries) if (await wholeListSpoilt(entry)) return true;
+  return false;
+}
+
 /** Whether the fault left every answer of the entry as it was (no list, no number to spoil). */
 async function unchangedByFault(entry: CatalogueEntry): Promise<boolean> {
   const faulted = (await requestsOf(entry)).filter((r) => r.spoilt !== undefined);
   return faulted.length > 0 && faulted.every((r) => r.spoilt === false);
 }
 
-function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
+function lineTexts(entry: CatalogueEntry): readonly string[] {
   const own = COVERED[entry]?.line;
-  if (own === null || own === undefined) return lines.some((line) => ERROR_TEXT.test(line));
-  const texts = Array.isArray(own) ? own : [own];
+  if (own === undefined) return [];
+  return typeof own === 'string' ? [own] : own;
+}
+
+function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
+  const texts = lineTexts(entry);
   return lines.some((line) => texts.some((text) => line.includes(text)));
 }
 
@@ -129,11 +167,22 @@ async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<vo
   );
   // Lets the step send its requests before their time runs out.
   await page.waitForTimeout(1_000);
-  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
   const failure = await stepping;
   if (failure) throw failure;
   // Requests the step sent last run out their time now.
-  await page.clock.runFor(DEFAULT_TIMEOUT_MS + 1_000);
+  await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
+}
+
+/**
+ * What a failed first load must tell: the journey's `told` (a failure notice, an alert, or the
+ * content that stands without the faulted requests), and never the row of an empty answer. An
+ * answer of a wrong shape inside a record may still be one the screen can use.
+ */
+async function expectTold(page: Page, usable: boolean, told: Locator, shown: Locator) {
+  await expect((usable ? told.or(shown) : told).first()).toBeVisible({ timeout: CHECK_MS });
+  if (usable) return;
+  await expect(page.getByText(EMPTY_STATE_TEXT).filter({ visible: true })).toHaveCount(0);
 }
 
 /**
@@ -156,6 +205,18 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
   const script = async () => {
     for (const entry of entries) await devserver.script(faultScript(fault, entryPath(entry)));
   };
+  // A screen known to tell nothing of a failed load yet: its other checks still count.
+  const untold = new Map<CatalogueEntry, string>();
+  const ensureTold = async (what: string, check: () => Promise<unknown>) => {
+    const reason = TELLS_NOTHING_YET[name];
+    if (!reason) return ensure(what, check);
+    try {
+      await check();
+    } catch {
+      for (const entry of entries)
+        if (!untold.has(entry)) untold.set(entry, `${what} (known: ${reason})`);
+    }
+  };
   const ensure = async (what: string, check: () => Promise<unknown>) => {
     try {
       await check();
@@ -166,6 +227,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
 
   try {
     await page.clock.install();
+    if (journey.tweetToken) {
+      await page.addInitScript((token) => {
+        (window as { __standInTweetToken?: string }).__standInTweetToken = token;
+      }, STAND_IN_TWEET_TOKEN);
+    }
     if (journey.seed) await seedRoot(page, JSON.stringify(journey.seed));
     if (journey.refresh) {
       await launch(page);
@@ -181,6 +247,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await whileFaulted(page, fault, () => journey.open(page));
     }
 
+    // A list turned into a record is no answer; other wrong shapes may be read leniently.
+    const usable =
+      fault === 'number-as-string' ||
+      fault === 'null-fields' ||
+      (fault === 'list-as-object' && !(await anyWholeListSpoilt(entries)));
     if (fault === 'slow') {
       await ensure('the slow answer was not drawn', () =>
         expect((journey.recovered ?? journey.shown)(page)).toBeVisible({ timeout: 10_000 }),
@@ -194,19 +265,32 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await ensure('the screen lost what it showed', () =>
         expect(kept.first()).toBeVisible({ timeout: CHECK_MS }),
       );
-    } else if (journey.empty) {
-      // An answer of a wrong shape may still be one the screen can use.
-      const empty = SHAPE_FAULTS.has(fault)
-        ? journey.empty(page).or(journey.shown(page))
-        : journey.empty(page);
-      await ensure('no empty state was shown', () =>
-        expect(empty.first()).toBeVisible({ timeout: CHECK_MS }),
+    } else if (journey.told) {
+      await ensureTold('the failure was not told', () =>
+        expectTold(page, usable, journey.told!(page), journey.shown(page)),
+      );
+    }
+
+    for (const screen of journey.screens ?? []) {
+      await whileFaulted(page, fault, () => screen.open(page));
+      await (fault === 'slow' ? ensure : ensureTold)(
+        fault === 'slow'
+          ? `the slow answer was not drawn on ${screen.name}`
+          : `the failure was not told on ${screen.name}`,
+        () =>
+          fault === 'slow'
+            ? expect(screen.shown(page)).toBeVisible({ timeout: 10_000 })
+            : expectTold(page, usable, screen.told(page), screen.shown(page)),
       );
     }
 
     if (expectsConsoleLine(fault)) {
       const deadline = Date.now() + LINE_WAIT_MS;
       for (const entry of entries) {
+        if ((await requestCount(entry)) === 0) {
+          failed.set(entry, 'not sent while faulted');
+          continue;
+        }
         if (await unchangedByFault(entry)) {
           unchanged.add(entry);
           continue;
@@ -221,7 +305,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     if (fault === 'slow') await page.waitForTimeout(SLOW_ANSWER_MS + 500);
     const before = new Map<CatalogueEntry, number>();
     for (const entry of entries) before.set(entry, await requestCount(entry));
-    await page.clock.runFor(WATCH_MS);
+    await runClock(page, WATCH_MS);
     for (const entry of entries) {
       const count = (await requestCount(entry)) - (before.get(entry) ?? 0);
       if (count > MAX_REQUESTS_IN_WATCH && !failed.has(entry)) {
@@ -246,8 +330,10 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await launch(page);
       await journey.open(page);
     }
+    // A slow visit ended on the journey's last screen, which drew its answer then.
+    const last = fault === 'slow' ? journey.screens?.at(-1) : undefined;
     await ensure('the next good load did not draw', () =>
-      expect((journey.recovered ?? journey.shown)(page)).toBeVisible(),
+      expect((last?.shown ?? journey.recovered ?? journey.shown)(page)).toBeVisible(),
     );
   } catch (error) {
     failAll(`visit failed: ${String(error).split('\n')[0]}`);
@@ -261,12 +347,13 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     // A known fault that no longer shows is a stale entry of the list.
     if (known && !why)
       unexpected[entry] = `passes now: drop "${entry} x ${fault}" from KNOWN_FAULTS`;
+    const knownUntold = why ? undefined : untold.get(entry);
     const cell: MatrixCell = {
       entry,
       fault,
-      pass: !why,
-      why: why && known ? `${why} (known: ${known})` : why,
-      known: Boolean(known && why),
+      pass: !why && !knownUntold,
+      why: why && known ? `${why} (known: ${known})` : (why ?? knownUntold),
+      known: Boolean((known && why) || knownUntold),
       unchanged: unchanged.has(entry),
     };
     test.info().annotations.push({ type: CELL_ANNOTATION, description: JSON.stringify(cell) });

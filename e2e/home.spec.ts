@@ -164,6 +164,8 @@ test('a tapped hub notification opens its message; one with an unusable id opens
 test('the banner footer rotates its ads with one View each, and stops under a modal page', async ({
   page,
 }) => {
+  // The clock runs on its own until the test moves it past the rotations under the modal page.
+  await page.clock.install();
   await openHome(page);
   const footer = page.getByRole('link', { name: /^Sponsor: / }).first();
   await expect(footer).toHaveAccessibleName('Sponsor: Wyn Valley Hardware');
@@ -178,7 +180,7 @@ test('the banner footer rotates its ads with one View each, and stops under a mo
   await navigateTo(page, 'GameDay', { eventId: 9101 });
   await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
   const before = (await views()).length;
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   // The page's own footer may count its ads; the tab bar's footer beneath it does not rotate.
   expect((await views()).slice(before).every((view) => view !== 'View:802')).toBe(true);
 });

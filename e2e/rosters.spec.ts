@@ -21,6 +21,8 @@ test.beforeEach(async () => {
 test('the Rosters tab lists coaches and players with the sport’s ad; a tap opens the profile', async ({
   page,
 }) => {
+  // The clock runs on its own; the test moves it over the rotation's wait.
+  await page.clock.install();
   await openJuniorVarsityRosters(page);
   const players = await devserver.requestsTo('/Rosters/GetRosterAthletesByTeamAndSchoolYear/');
   expect(players.at(-1)?.rawPath).toBe(
@@ -36,9 +38,8 @@ test('the Rosters tab lists coaches and players with the sport’s ad; a tap ope
   // Six players: the ad row after the fourth, rotating to the next sponsor.
   const ad = page.getByRole('link', { name: /^Football Sponsor: / });
   await expect(ad).toHaveAccessibleName('Football Sponsor: Brakenhawk Tire & Auto');
-  await expect(ad).toHaveAccessibleName('Football Sponsor: Ridge Street Pizza', {
-    timeout: ROTATION_MS + 3000,
-  });
+  await page.clock.runFor(ROTATION_MS);
+  await expect(ad).toHaveAccessibleName('Football Sponsor: Ridge Street Pizza');
 
   await page.getByRole('button', { name: '#7 Jordan Reyes', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Player Profile' })).toBeVisible();

@@ -45,6 +45,8 @@ test.beforeEach(async () => {
 test('the schedule lists the games with the sport’s ad after the fourth, rotating every 5 s', async ({
   page,
 }) => {
+  // The clock runs on its own; the test moves it over the rotation's wait.
+  await page.clock.install();
   await openJuniorVarsitySchedule(page);
   const requests = await devserver.requestsTo('/Events/GetTeamSchedule/');
   expect(requests.at(-1)?.rawPath).toBe('/api/v2/Events/GetTeamSchedule/502/16/1204/1/11/');
@@ -61,9 +63,10 @@ test('the schedule lists the games with the sport’s ad after the fourth, rotat
       `${TEAM} @ Riverton`,
     ]);
   await expect(page.getByText('W 28-14')).toBeVisible();
+  await page.clock.runFor(ROTATION_MS);
   await expect(
     page.getByRole('link', { name: 'Football Sponsor: Ridge Street Pizza' }),
-  ).toBeVisible({ timeout: ROTATION_MS + 3000 });
+  ).toBeVisible();
   await expect(page.getByRole('link', { name: /Brakenhawk Tire/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: `${TEAM} vs Pine Hollow` }).click();

@@ -233,7 +233,14 @@ test('the collapsing header covers neither its logo nor the list', async ({ page
     await page.mouse.wheel(0, offset === 0 ? 0 : 60);
     // Wheel steps of 60 until the list has scrolled about `offset`.
     for (let scrolled = 60; scrolled < offset; scrolled += 60) await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(300);
+    // The list has come to rest when the header stays put from one frame to the next.
+    await expect
+      .poll(async () => {
+        const before = await header.boundingBox();
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        return JSON.stringify(before) === JSON.stringify(await header.boundingBox());
+      })
+      .toBe(true);
 
     const headerBox = (await header.boundingBox())!;
     const sponsorBox = (await sponsors.boundingBox())!;

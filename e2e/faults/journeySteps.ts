@@ -74,3 +74,46 @@ export function generalSwitch(page: Page, checked?: boolean) {
 export function joinDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Join Group' });
 }
+
+/** The row a list shows for a successful empty answer: never what a failed load says. */
+export const EMPTY_STATE_TEXT = /No .+ Information available\./;
+
+/** A screen's notice that its load failed, with the way to try again. */
+export function failureNotice(page: Page) {
+  return page
+    .getByRole('alert')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: 'Try Again' }) });
+}
+
+/** What a failed load may tell: the screen's failure notice, or the alert it raises. */
+export function failureTold(page: Page) {
+  return failureNotice(page).or(page.getByRole('alertdialog'));
+}
+
+export function teamTab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/**
+ * Waits for the fonts the page is loading: the font loader gives each 12 s of the page's clock,
+ * which a jump of the fake clock would spend at once, however quickly the font then comes.
+ */
+export async function fontsLoaded(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+const CLOCK_STEP_MS = 1_000;
+
+/**
+ * Runs the page's fake clock on by `ms` in steps, each after the fonts being loaded have come:
+ * a font that a step's timers ask for (an alert's icon) never sees more than a step pass.
+ */
+export async function runClock(page: Page, ms: number) {
+  for (let passed = 0; passed < ms; passed += CLOCK_STEP_MS) {
+    await fontsLoaded(page);
+    await page.clock.runFor(Math.min(CLOCK_STEP_MS, ms - passed));
+  }
+}

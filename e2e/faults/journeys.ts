@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { homeDashboard } from '../support/app';
 import { navigateTo } from '../support/hooks';
 import { FAN } from '../support/messaging';
@@ -14,6 +16,8 @@ import { FORM_COVERED, FORM_JOURNEYS, FORM_NO_JOURNEY_YET } from './journeysForm
 import { ROSTER_COVERED, ROSTER_JOURNEYS, ROSTER_NO_JOURNEY_YET } from './journeysRoster';
 import {
   closeAlert,
+  failureNotice,
+  failureTold,
   generalSwitch,
   joinDialog,
   openEventManagement,
@@ -21,24 +25,56 @@ import {
   openTeam,
   pressRefresh,
   refreshButton,
+  runClock,
   STAFF_SEED,
   STAFF_WAIT_MS,
   TEAM_ROW,
+  teamTab,
   visibleButton,
 } from './journeySteps';
 import type { Covered, Journey } from './journeyTypes';
 
 export type { Covered, Journey } from './journeyTypes';
 
+async function openGameDay(page: Page) {
+  await navigateTo(page, 'GameDay', { eventId: 7001 });
+}
+
+/** The fan, signed in before the launch: the drawer asks for the unread count every 8 s. */
+const FAN_SIGNED_IN = {
+  userLoggedIn: true,
+  userId: FAN.userId,
+  userEmail: FAN.email,
+  userName: FAN.fullName,
+  userSchoolRoles: [],
+  userUnreadMessagesCount: 0,
+};
+const UNREAD_POLL_WAIT_MS = 8_500;
+
+async function openNews(page: Page) {
+  await navigateTo(page, 'NEWS');
+}
+
+function newsArticle(page: Page) {
+  return page.getByRole('button', { name: 'Cross country season in review' });
+}
+
+/** The account's user id is known from an earlier run: the feed goes straight to its tweets. */
+const TWEET_IDS_SEED = {
+  twitterIds: { twitterIdsDictionary: { CalderwynHS: '1700000001', calderwynhs: '1700000001' } },
+};
+
 const BASE_JOURNEYS = {
   launchToken: {
     async open() {},
     shown: (page) => homeDashboard(page),
-    empty: (page) => refreshButton(page),
+    told: (page) => refreshButton(page),
   },
+  // The launch's own requests add to a Home that stands without them.
   launch: {
     async open() {},
     shown: (page) => homeDashboard(page),
+    told: (page) => homeDashboard(page),
   },
   home: {
     async open() {},
@@ -72,12 +108,14 @@ const BASE_JOURNEYS = {
       await tab(page, 'Teams').click();
     },
     shown: (page) => page.getByRole('button', { name: 'Football', exact: true }),
+    told: failureTold,
   },
   hub: {
     async open(page) {
       await navigateTo(page, 'HubMessages');
     },
     shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
+    told: failureTold,
   },
   staff: {
     // The drawer has its STAFF page only once the directory has come: asked again until then,
@@ -92,18 +130,21 @@ const BASE_JOURNEYS = {
       } while (Date.now() < deadline);
     },
     shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
+    told: failureTold,
   },
   social: {
     async open(page) {
       await navigateTo(page, 'SOCIAL');
     },
     shown: (page) => page.getByRole('button', { name: 'Athletics', exact: true }),
+    told: failureTold,
   },
   gallery: {
     async open(page) {
       await navigateTo(page, 'Gallery');
     },
     shown: (page) => page.getByRole('button', { name: /^Photo/ }).first(),
+    told: failureTold,
   },
   videoArchive: {
     async open(page) {
@@ -117,10 +158,15 @@ const BASE_JOURNEYS = {
     refresh: pressRefresh,
   },
   gameDay: {
-    async open(page) {
-      await navigateTo(page, 'GameDay', { eventId: 7001 });
-    },
+    open: openGameDay,
+    shown: (page) => page.getByText('Senior night'),
+    told: failureTold,
+  },
+  // The recap and the forecast are asked for once the event has come; the page stands without.
+  gameDayDetails: {
+    open: openGameDay,
     shown: (page) => page.getByText('Partly cloudy'),
+    told: (page) => page.getByText('Senior night'),
   },
   teamLevels: {
     async open(page) {
@@ -128,10 +174,40 @@ const BASE_JOURNEYS = {
       await visibleButton(page, 'Football').click();
     },
     shown: (page) => visibleButton(page, 'Junior Varsity'),
+    told: failureTold,
   },
+  // Every tab of the team whose requests are faulted: the years and ads go with the lists.
   team: {
     open: openTeam,
     shown: (page) => page.getByRole('button', { name: TEAM_ROW }),
+    told: failureNotice,
+    screens: [
+      {
+        name: 'HUB',
+        open: (page) => teamTab(page, 'HUB').click(),
+        shown: (page) => page.getByRole('button', { name: /Football/ }).first(),
+        told: failureNotice,
+      },
+      {
+        name: 'Rosters',
+        open: (page) => teamTab(page, 'Rosters').click(),
+        shown: (page) => page.getByRole('button', { name: '#7 Jordan Reyes', exact: true }),
+        told: failureNotice,
+      },
+      {
+        name: 'News',
+        open: (page) => teamTab(page, 'News').click(),
+        shown: (page) => page.getByRole('button').filter({ hasText: /\w/ }).first(),
+        told: failureNotice,
+      },
+      {
+        name: 'Media',
+        open: (page) => teamTab(page, 'Media').click(),
+        // This team has no photos: a good answer is the empty row.
+        shown: (page) => page.getByText(/^No Media Information available\./),
+        told: failureNotice,
+      },
+    ],
   },
   article: {
     async open(page) {
@@ -139,12 +215,36 @@ const BASE_JOURNEYS = {
       await page.getByRole('button', { name: 'Cross country season in review' }).click();
     },
     shown: (page) => page.getByRole('heading', { name: 'Cross country season in review' }),
+    told: failureTold,
+  },
+  // The tweet feed beside the articles: the articles stand without it.
+  tweetLookup: {
+    tweetToken: true,
+    open: openNews,
+    shown: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
+    told: newsArticle,
+  },
+  tweetTimeline: {
+    tweetToken: true,
+    seed: TWEET_IDS_SEED,
+    open: openNews,
+    shown: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
+    told: newsArticle,
+  },
+  // The retweets' own texts come with their second request; the timeline stands without it.
+  tweetRetweets: {
+    tweetToken: true,
+    seed: TWEET_IDS_SEED,
+    open: openNews,
+    shown: (page) => page.getByText(/Game day schedule is out/).first(),
+    told: (page) => page.getByText(/Big win for Varsity Football tonight!/).first(),
   },
   hubMessage: {
     async open(page) {
       await navigateTo(page, 'HubMessage', { hubMessageId: 71 });
     },
     shown: (page) => page.getByText(/^Physical exam forms for the winter season/),
+    told: failureTold,
   },
   settings: {
     async open(page) {
@@ -152,6 +252,7 @@ const BASE_JOURNEYS = {
       await page.getByRole('button', { name: /^Notifications/ }).click();
     },
     shown: (page) => page.getByText('5 Sports Selected'),
+    told: failureTold,
   },
   pushSwitch: {
     async open(page) {
@@ -169,11 +270,27 @@ const BASE_JOURNEYS = {
   login: {
     open: openMessagingAs,
     shown: (page) => page.getByText(`Welcome, ${FAN.fullName}`),
-    empty: (page) => page.getByText(/There has been an error while logging in/),
+    told: (page) => page.getByText(/There has been an error while logging in/),
   },
   messagingGroups: {
     open: openMessagingAs,
     shown: (page) => page.getByRole('button', { name: 'Varsity Football, 3 unread' }),
+    told: failureTold,
+  },
+  // The count is asked for every few seconds: a failed ask keeps the badge as it was.
+  unreadCount: {
+    seed: { user: FAN_SIGNED_IN },
+    async open(page) {
+      await runClock(page, UNREAD_POLL_WAIT_MS);
+    },
+    shown: (page) =>
+      page
+        .getByLabel(/^\d+ unread$/)
+        .filter({ visible: true })
+        .first(),
+    async refresh(page) {
+      await runClock(page, UNREAD_POLL_WAIT_MS);
+    },
   },
   groupMessages: {
     async open(page) {
@@ -181,6 +298,7 @@ const BASE_JOURNEYS = {
       await page.getByRole('button', { name: 'Varsity Football, 3 unread' }).click();
     },
     shown: (page) => page.getByRole('button', { name: 'Uniform pickup is on Monday in the gym.' }),
+    told: failureNotice,
   },
   forgotPassword: {
     async open(page) {
@@ -226,21 +344,27 @@ const BASE_JOURNEYS = {
         .click();
     },
     shown: (page) => page.getByText(/water bottles\.$/),
+    told: failureTold,
   },
   adminScores: {
     seed: STAFF_SEED,
     open: (page) => openEventManagement(page, 'Enter Scores / Create Recap'),
     shown: (page) => page.getByText('vs North Ridge'),
+
+    told: failureTold,
   },
   adminAlerts: {
     seed: STAFF_SEED,
     open: (page) => openEventManagement(page, 'Send Event Alerts'),
     shown: (page) => page.getByText('vs Eastbrook'),
+    told: failureTold,
   },
   adminBroadcasts: {
     seed: STAFF_SEED,
     open: (page) => openEventManagement(page, 'Manage Event Broadcasts'),
     shown: (page) => page.getByText('Source: YouTube'),
+
+    told: failureTold,
   },
   adminEvents: {
     seed: STAFF_SEED,
@@ -250,6 +374,7 @@ const BASE_JOURNEYS = {
       await visibleButton(page, 'Varsity').click();
     },
     shown: (page) => page.getByText('vs Eastbrook'),
+    told: failureTold,
   },
 } satisfies Record<string, Journey>;
 
@@ -271,7 +396,7 @@ const BASE_COVERED: Partial<Record<CatalogueEntry, Covered<keyof typeof BASE_JOU
   appVersion: { journey: 'launch', line: 'VERSION error: ' },
   presentingSponsors: { journey: 'launch', line: 'retrieveSponsoredImage: ' },
   getSchoolInfo: { journey: 'launch', line: 'fetchUseZonedAds error: ' },
-  getSchoolSchoolInfo: { journey: 'launch', line: null },
+  getSchoolSchoolInfo: { journey: 'launch', line: 'fetchZelvo: ' },
   allowSocial: { journey: 'launch', line: 'allowSocial error: ' },
   bannerAds: { journey: 'launch', line: 'ADS_DATA:' },
   registerForPush: { journey: 'launch', line: 'registerWithOurServer: ' },
@@ -285,32 +410,38 @@ const BASE_COVERED: Partial<Record<CatalogueEntry, Covered<keyof typeof BASE_JOU
   sports: { journey: 'teams', line: 'fetchSportTeams ' },
   currentSchoolYear: { journey: 'teams', line: 'fetchCurrentSchoolYear: ' },
   hubCategories: { journey: 'hub', line: 'fetchHubCategories: ' },
-  socialMediaAccounts: { journey: 'social', line: null },
+  socialMediaAccounts: { journey: 'social', line: 'fetchSocialAccounts: ' },
   getImageSliders: { journey: 'gallery', line: 'GalleryScreen fetchPhotoGallery error:' },
   archiveVideos: { journey: 'videoArchive', line: 'fetchArchiveVideos: ' },
-  getGameDayEvent: { journey: 'gameDay', line: null },
-  getEventRecapByEventId: { journey: 'gameDay', line: null },
-  weatherForecast: { journey: 'gameDay', line: 'Weather:' },
+  getGameDayEvent: { journey: 'gameDay', line: 'fetchGameDayEvent: ' },
+  getEventRecapByEventId: { journey: 'gameDayDetails', line: 'fetchEventRecap: ' },
+  weatherForecast: { journey: 'gameDayDetails', line: 'fetchWeather: ' },
   schoolTeamTypes: { journey: 'teamLevels', line: 'fetchSubTeams ' },
   schoolYears: { journey: 'team', line: 'fetchSchoolYears ' },
   teamSchedule: { journey: 'team', line: 'fetchUpcomingSchedule: ' },
   teamPracticeSchedule: { journey: 'team', line: 'fetchUpcomingPractices: ' },
-  sportSpecificAds: { journey: 'team', line: null },
+  sportSpecificAds: { journey: 'team', line: 'fetchSportSpecificAds: ' },
   hubCategoryMessages: { journey: 'team', line: 'fetchHubMessages: ' },
-  teamAthletesRoster: { journey: 'team', line: null },
-  teamStaffRoster: { journey: 'team', line: null },
+  teamAthletesRoster: { journey: 'team', line: 'fetchRosterAthletes: ' },
+  teamStaffRoster: { journey: 'team', line: 'fetchRosterStaff: ' },
   teamNewsArticles: { journey: 'team', line: 'fetchTeamNews: ' },
   teamPhotos: { journey: 'team', line: 'fetchTeamPhotos: ' },
   article: { journey: 'article', line: 'getArticle: ' },
+  tweetUserByName: { journey: 'tweetLookup', line: 'NewsScreen fetchTwitterId error: ' },
+  tweetTimeline: { journey: 'tweetTimeline', line: 'NewsScreen fetchTwitterData error: ' },
+  tweetsByIds: { journey: 'tweetRetweets', line: 'retweet fetch error: ' },
   hubMessage: { journey: 'hubMessage', line: 'fetchHubMessage :' },
   getPushRegistrations: {
     journey: 'settings',
     line: 'SettingsMainPage fetchPushNotifications error: ',
   },
   messagingLogin: { journey: 'login', line: 'LoginForm submitForm: ' },
-  // A failed request, or an answer that is no success ("error" and the server's message).
-  messageGroupsForUser: { journey: 'messagingGroups', line: ['fetchGroups error: ', 'error'] },
-  unreadMessagesByUser: { journey: 'messagingGroups', line: null },
+  // A failed request, or an answer that is no success (with the server's message).
+  messageGroupsForUser: {
+    journey: 'messagingGroups',
+    line: ['fetchGroups error: ', 'fetchGroups refused: '],
+  },
+  unreadMessagesByUser: { journey: 'unreadCount', line: 'fetchUnreadMessages: ' },
   messagesForMessageGroupAndUser: { journey: 'groupMessages', line: 'fetchMessages: ' },
   getPastGames: { journey: 'adminScores', line: 'AdminEnterScoresScreen fetchPastGames ' },
   getFutureGames: { journey: 'adminAlerts', line: 'fetchFutureGames: ' },
@@ -338,9 +469,6 @@ export const COVERED: Partial<Record<CatalogueEntry, Covered<JourneyName>>> = {
 export const NOT_SENT: Partial<Record<CatalogueEntry, string>> = {
   allowDidnaAds: 'no code reads URLS.allowDidnaAds',
   presentingSponsor: 'no code reads URLS.presentingSponsor (the list request serves all)',
-  tweetUserByName: 'this build holds no bearer for the tweet service, so it never calls it',
-  tweetTimeline: 'this build holds no bearer for the tweet service, so it never calls it',
-  tweetsByIds: 'this build holds no bearer for the tweet service, so it never calls it',
 };
 
 /** Requests only the other editions' builds send; this suite runs on the school's build. */
@@ -364,8 +492,51 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
   ...ADMIN_MESSAGING_NO_JOURNEY_YET,
 };
 
+const EMPTY_ROW =
+  'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
+
+/**
+ * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
+ * leaves the list when it gains a failure notice. Their cells' other checks count as ever.
+ */
+export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
+  launchToken: EMPTY_ROW,
+  teams: EMPTY_ROW,
+  teamLevels: EMPTY_ROW,
+  team: EMPTY_ROW,
+  hub: EMPTY_ROW,
+  hubMessage: EMPTY_ROW,
+  staff: 'without the directory the drawer has no STAFF page, and nothing says why',
+  social: EMPTY_ROW,
+  gallery: EMPTY_ROW,
+  gameDay: EMPTY_ROW,
+  settings: EMPTY_ROW,
+  messagingGroups: EMPTY_ROW,
+  adminScores: EMPTY_ROW,
+  adminAlerts: EMPTY_ROW,
+  adminBroadcasts: EMPTY_ROW,
+  adminEvents: EMPTY_ROW,
+  formHubSports: EMPTY_ROW,
+  formHubGenders: EMPTY_ROW,
+  formFollowTeams: EMPTY_ROW,
+  staffAlertPreview: 'a failed preview leaves the preview empty, without a word',
+  staffMessagingGroups: EMPTY_ROW,
+  staffMessagingMessages: EMPTY_ROW,
+  staffMessagingGroup: EMPTY_ROW,
+  staffMessagingAdmins: EMPTY_ROW,
+  staffMessagingSubscribers: EMPTY_ROW,
+  staffMessagingTeams: EMPTY_ROW,
+};
+
 /**
  * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
  * mended, and fails when one passes so that the list cannot go stale.
  */
-export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
+  'article x null-fields':
+    'an article whose fields are all null is drawn as a blank page, without a word',
+  'presentingSponsors x 401':
+    'with the launch requests refused, the header sponsors are asked for again and again (6 asks in 20 s)',
+  'getMessageAndMarkRead x 401':
+    'a refused token leaves the message screen empty, without the alert a server error raises',
+};

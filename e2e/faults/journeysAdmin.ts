@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { CatalogueEntry } from './catalogue';
-import { closeAlert, openEventManagement, STAFF_SEED, visibleButton } from './journeySteps';
+import {
+  closeAlert,
+  failureTold,
+  openEventManagement,
+  STAFF_SEED,
+  visibleButton,
+} from './journeySteps';
 import type { Covered, Journey } from './journeyTypes';
 
 // The staff area's event steps: scores and recaps, alerts, event editing, broadcasts.
@@ -113,7 +119,7 @@ export const ADMIN_JOURNEYS = {
       await askForRecap(page);
     },
     shown: (page) => recapBox(page),
-    empty: (page) => alertNamed(page, 'Recap'),
+    told: (page) => alertNamed(page, 'Recap'),
   },
   staffRecapSave: {
     seed: STAFF_SEED,
@@ -133,6 +139,7 @@ export const ADMIN_JOURNEYS = {
     seed: STAFF_SEED,
     open: reviewAlert,
     shown: (page) => page.getByText(PREVIEW_TEXT),
+    told: failureTold,
   },
   staffAlertSend: {
     seed: STAFF_SEED,
@@ -171,12 +178,13 @@ export const ADMIN_JOURNEYS = {
     seed: STAFF_SEED,
     open: openBroadcast,
     shown: (page) => videoBox(page),
+    told: (page) => videoBox(page),
   },
   staffBroadcastKeys: {
     seed: STAFF_SEED,
     open: openNfhs,
     shown: (page) => page.getByRole('button', { name: /NFHS Producer Key/ }),
-    empty: (page) => alertWith(page, 'No NFHS Producer keys found.'),
+    told: (page) => alertWith(page, 'No NFHS Producer keys found.'),
   },
   staffBroadcastNfhsEvents: {
     seed: STAFF_SEED,
@@ -186,7 +194,7 @@ export const ADMIN_JOURNEYS = {
       await page.getByRole('menuitem', { name: 'Calderwyn Main Key' }).click();
     },
     shown: (page) => page.getByRole('button', { name: /NFHS Event/ }),
-    empty: (page) => alertWith(page, 'No NFHS Events found.'),
+    told: (page) => alertWith(page, 'No NFHS Events found.'),
   },
   // A failed switch moves back.
   staffBroadcastToggle: {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { navigateTo } from '../support/hooks';
 import type { CatalogueEntry } from './catalogue';
-import { closeAlert, STAFF_SEED, visibleButton } from './journeySteps';
+import { closeAlert, failureTold, STAFF_SEED, visibleButton } from './journeySteps';
 import type { Covered, Journey } from './journeyTypes';
 
 // The staff area's messaging: groups, their messages, members and new groups.
@@ -64,6 +64,7 @@ export const ADMIN_MESSAGING_JOURNEYS = {
     seed: STAFF_SEED,
     open: openGroupsToWriteTo,
     shown: (page) => visibleButton(page, 'Girls Basketball'),
+    told: failureTold,
   },
   staffMessagingMessages: {
     seed: STAFF_SEED,
@@ -72,6 +73,7 @@ export const ADMIN_MESSAGING_JOURNEYS = {
       await visibleButton(page, 'Varsity Football').click();
     },
     shown: (page) => page.getByText('Great win tonight, Brakenhawks!').filter({ visible: true }),
+    told: failureTold,
   },
   staffMessagingSend: {
     seed: STAFF_SEED,
@@ -88,6 +90,7 @@ export const ADMIN_MESSAGING_JOURNEYS = {
     seed: STAFF_SEED,
     open: openGroupPage,
     shown: (page) => entry(page, 'Manage Subscribers').filter({ hasText: '4 Subscribers' }),
+    told: failureTold,
   },
   staffMessagingAdmins: {
     seed: STAFF_SEED,
@@ -96,11 +99,13 @@ export const ADMIN_MESSAGING_JOURNEYS = {
       await entry(page, 'Manage Administrators').click();
     },
     shown: (page) => tick(page, 'Morgan Ellis'),
+    told: failureTold,
   },
   staffMessagingSubscribers: {
     seed: STAFF_SEED,
     open: openSubscribers,
     shown: (page) => tick(page, 'Quinn Park (Fan)'),
+    told: failureTold,
   },
   staffMessagingSaveMembers: {
     seed: STAFF_SEED,
@@ -139,6 +144,7 @@ export const ADMIN_MESSAGING_JOURNEYS = {
       await entry(page, 'Select Team').click();
     },
     shown: (page) => visibleButton(page, 'Football - Varsity'),
+    told: failureTold,
   },
   staffMessagingCreate: {
     seed: STAFF_SEED,

@@ -4,7 +4,7 @@ import { navigateTo } from '../support/hooks';
 import { alertDialog, passwordField } from '../support/messaging';
 import { tab } from '../support/navigation';
 import type { CatalogueEntry } from './catalogue';
-import { closeAlert, joinDialog, openMessagingAs } from './journeySteps';
+import { closeAlert, failureTold, joinDialog, openMessagingAs } from './journeySteps';
 import type { Covered, Journey } from './journeyTypes';
 
 // Forms outside the staff area: account, hub posting, messaging and settings steps, the pre-roll.
@@ -90,11 +90,13 @@ export const FORM_JOURNEYS = {
       await navigateTo(page, 'CreateHubMessage');
     },
     shown: (page) => page.getByRole('button', { name: 'Basketball', exact: true }),
+    told: failureTold,
   },
   formHubGenders: {
     seed: COACH_SEED,
     open: openHubCompose,
     shown: (page) => page.getByRole('button', { name: /^Gender: Boys/ }),
+    told: failureTold,
   },
   formHubSave: {
     seed: COACH_SEED,
@@ -120,7 +122,7 @@ export const FORM_JOURNEYS = {
     },
     shown: (page) => page.getByTestId('preroll-player').or(page.getByTestId('stream-player')),
     // Without its ad the stream plays at once.
-    empty: (page) => page.getByTestId('stream-player'),
+    told: (page) => page.getByTestId('stream-player'),
   },
   formPushOff: {
     async open(page) {
@@ -152,6 +154,7 @@ export const FORM_JOURNEYS = {
       await page.getByRole('link', { name: 'Follow New Team' }).click();
     },
     shown: (page) => page.getByRole('switch', { name: 'Girls Basketball' }),
+    told: failureTold,
   },
   formFollowSave: {
     async open(page) {

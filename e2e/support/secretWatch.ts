@@ -55,6 +55,12 @@ const SERVICE_KEYS: { setting: string; name: string; allowedPaths: RegExp[] }[] 
   { setting: 'EXPO_PUBLIC_FIREBASE_API_KEY', name: 'analytics web key', allowedPaths: [] },
 ];
 
+/**
+ * The tweet token the fault matrix hands a test-hooks build at run time (the school's build has
+ * none): a stand-in, watched like a real token, that only the tweet service may receive.
+ */
+export const STAND_IN_TWEET_TOKEN = 'stand-in-tweet-bearer-for-tests';
+
 // Login, registration and password reset are the only requests that carry a password.
 const PASSWORD_PATHS = [/\/Auth\/Authenticate$/i, /^\/account\/appregistration$/i];
 
@@ -64,7 +70,13 @@ function settingSecrets(): Secret[] {
     name,
     value: env[setting] ?? '',
     allowedPaths,
-  })).filter((secret) => secret.value.length >= MIN_SECRET_LENGTH);
+  }))
+    .concat({
+      name: 'stand-in tweet token',
+      value: STAND_IN_TWEET_TOKEN,
+      allowedPaths: [/^\/twitter\//i],
+    })
+    .filter((secret) => secret.value.length >= MIN_SECRET_LENGTH);
 }
 
 function fixturePasswords(): string[] {

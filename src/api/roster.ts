@@ -124,16 +124,17 @@ export function teamStaffAddress(teamId: number, schoolYearId: number): string {
   return withSegments(URLS.teamStaffRoster, teamId, schoolYearId);
 }
 
-/** Loads a roster list; a failure is logged as the error alone and gives nothing. */
+/** Loads a roster list; a failure is logged under the caller's label and gives nothing. */
 export async function fetchRosterList<T>(
   address: string,
   token: string,
   parse: (answer: unknown) => T[],
+  label: string,
 ): Promise<T[] | null> {
   try {
     return parse(await getJson(address, { bearer: token }));
   } catch (error: unknown) {
-    console.log(describeError(error));
+    console.log(label + ': ' + describeError(error));
     return null;
   }
 }

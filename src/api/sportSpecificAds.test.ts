@@ -91,6 +91,6 @@ test.each([
   installFakeFetch([['Ads/GetSportSpecificBannerAdsBySchool', answer]]);
   await expect(fetchSportSpecificAds('tok', 'Football', false)).resolves.toEqual([]);
   expect(adEvents()).toEqual([]);
-  if (logged) expect(console.log).toHaveBeenCalledWith(logged);
+  if (logged) expect(console.log).toHaveBeenCalledWith('fetchSportSpecificAds: ' + logged);
   else expect(console.log).not.toHaveBeenCalled();
 });

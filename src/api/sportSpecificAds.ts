@@ -51,7 +51,7 @@ export async function fetchSportSpecificAds(
     for (const ad of ads) trackListAdEvent(ad, actions.VIEW, useZonedAds);
     return ads;
   } catch (error: unknown) {
-    console.log(describeError(error));
+    console.log('fetchSportSpecificAds: ' + describeError(error));
     return [];
   }
 }

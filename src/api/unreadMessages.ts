@@ -42,6 +42,6 @@ export function fetchUnreadMessages(
       if (!SCHOOLDATA.oneSignal) setAppBadgeCount(count);
     })
     .catch((error: unknown) => {
-      console.log(describeError(error));
+      console.log('fetchUnreadMessages: ' + describeError(error));
     });
 }

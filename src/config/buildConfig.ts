@@ -120,6 +120,16 @@ export function toSchoolId(value: unknown): number {
   return 0;
 }
 
+/**
+ * A build with test hooks takes the browser tests' stand-in tweet token from the page, so that
+ * the tweet requests are tested against the stand-in server without a real token in a setting.
+ */
+function testHooksTweetToken(): string | undefined {
+  if (!SETTINGS.testHooks) return undefined;
+  const value: unknown = (globalThis as { __standInTweetToken?: unknown }).__standInTweetToken;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The edition the build setting selected; the single school's build lays nothing over. */
 const EDITION = buildEdition();
 
@@ -130,7 +140,7 @@ export const SCHOOLDATA = withOverrides(
     oneSignal: true,
     weatherApiKey: SETTINGS.weatherApiKey,
     showTutorial: false,
-    twitterToken: SETTINGS.twitterToken || undefined,
+    twitterToken: SETTINGS.twitterToken || testHooksTweetToken(),
     ...EDITION.schoolData,
   } as SchoolData,
   [

@@ -1,3 +1,5 @@
+jest.unmock('./lazyComponent');
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -270,26 +270,37 @@ describe('restoring what an edited or older device storage holds', () => {
     expect(restore(stored)[key as keyof typeof initialSlices]).toEqual(expected);
   });
 
-  it('saves the narrowed value again, so the bad entries do not come back', async () => {
-    jest.useFakeTimers();
-    const stored = JSON.stringify({
-      drawerItems: { drawerMenuItems: [null, menuEntry] },
-      notifications: { ...initialSlices.notifications, notificationToken: 5 },
-    });
-    // A fresh module registry is a fresh launch: one store reading what the device holds.
-    let storage: { getItem(key: string): Promise<string | null> } | undefined;
-    let launched: ReturnType<typeof createAppStore> | undefined;
-    jest.isolateModules(() => {
-      const isolated = require('@react-native-async-storage/async-storage');
-      isolated.__INTERNAL_MOCK_STORAGE__.root = stored;
-      storage = isolated;
-      launched = require('./index');
-    });
-    await jest.advanceTimersByTimeAsync(1_000);
-    const saved = JSON.parse((await storage!.getItem('root')) ?? '{}');
-    expect(saved.drawerItems.drawerMenuItems).toEqual([menuEntry]);
-    expect(saved.notifications.notificationToken).toBeNull();
-    expect(launched!.store.getState().drawerItems.drawerMenuItems).toEqual([menuEntry]);
-    jest.useRealTimers();
-  });
+  // A fresh module registry loads the store and its libraries again inside the test, which on a
+  // busy machine alone can pass Jest's default limit; nothing in it waits for wall time.
+  const FRESH_LAUNCH_LIMIT_MS = 20_000;
+
+  it(
+    'saves the narrowed value again, so the bad entries do not come back',
+    async () => {
+      jest.useFakeTimers();
+      try {
+        const stored = JSON.stringify({
+          drawerItems: { drawerMenuItems: [null, menuEntry] },
+          notifications: { ...initialSlices.notifications, notificationToken: 5 },
+        });
+        // A fresh module registry is a fresh launch: one store reading what the device holds.
+        let storage: { getItem(key: string): Promise<string | null> } | undefined;
+        let launched: ReturnType<typeof createAppStore> | undefined;
+        jest.isolateModules(() => {
+          const isolated = require('@react-native-async-storage/async-storage');
+          isolated.__INTERNAL_MOCK_STORAGE__.root = stored;
+          storage = isolated;
+          launched = require('./index');
+        });
+        await jest.advanceTimersByTimeAsync(1_000);
+        const saved = JSON.parse((await storage!.getItem('root')) ?? '{}');
+        expect(saved.drawerItems.drawerMenuItems).toEqual([menuEntry]);
+        expect(saved.notifications.notificationToken).toBeNull();
+        expect(launched!.store.getState().drawerItems.drawerMenuItems).toEqual([menuEntry]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+    FRESH_LAUNCH_LIMIT_MS,
+  );
 });

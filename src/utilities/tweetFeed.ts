@@ -453,7 +453,7 @@ export async function fetchSocialMedia(host: TweetFeedHost): Promise<void> {
       void fetchTwitterData(host, ids);
     }
   } catch (error) {
-    console.log(describeError(error));
+    console.log('fetchSocialMedia: ' + describeError(error));
   }
   host.setRefreshing(false);
   host.setBusy(false);

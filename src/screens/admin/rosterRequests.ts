@@ -109,11 +109,21 @@ export function addPlayerParams(team: RosterTeam, year: ChosenYear): RouteRecord
 }
 
 export function fetchRosterAthletes(teamId: number, yearId: number, token: string) {
-  return fetchRosterList(teamAthletesAddress(teamId, yearId), token, parseAthletes);
+  return fetchRosterList(
+    teamAthletesAddress(teamId, yearId),
+    token,
+    parseAthletes,
+    'fetchRosterAthletes',
+  );
 }
 
 export function fetchRosterStaff(teamId: number, yearId: number, token: string) {
-  return fetchRosterList(teamStaffAddress(teamId, yearId), token, parseStaffRoster);
+  return fetchRosterList(
+    teamStaffAddress(teamId, yearId),
+    token,
+    parseStaffRoster,
+    'fetchRosterStaff',
+  );
 }
 
 /** The year menu's choices; a failure is logged and gives an empty list. */

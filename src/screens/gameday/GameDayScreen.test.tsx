@@ -129,7 +129,7 @@ test('a failed forecast logs its message but never the address with the key', as
   serve(game, [['/v1/forecast.json', { status: 401, body: { error: { code: 2006 } } }]]);
   await open();
   expect(logs).toContain('Weather: fetching weather');
-  expect(logs).toContain('Weather:not authorised (401)');
+  expect(logs).toContain('fetchWeather: not authorised (401)');
   expect(logs.join('\n')).not.toContain(process.env.EXPO_PUBLIC_WEATHER_API_KEY);
   expect(screen.getByText('Weather forecast available closer to event.')).toBeTruthy();
 });

@@ -126,6 +126,9 @@ describe('recap', () => {
     expect(parseRecapAnswer([{ recapBody: null }])).toBe('');
     expect(parseRecapAnswer([])).toBe('');
     expect(parseRecapAnswer(null)).toBe('');
+    expect(() => parseRecapAnswer({ 0: { recapBody: 'Staff words' } })).toThrow(
+      'unexpected answer: the recap is not a list',
+    );
     expect(hasRecap({ scoreResultType: 2 })).toBe(true);
     expect(parseGameDayAnswer([{ eventId: 3, scoreResultType: null }])).toEqual({
       eventId: 3,

@@ -43,7 +43,10 @@ export function parseGameDayAnswer(answer: unknown): GameDayEvent | null {
 
 /** The staff recap, or empty text (the template then applies). */
 export function parseRecapAnswer(answer: unknown): string {
-  if (!Array.isArray(answer) || !isRecord(answer[0])) return '';
+  if (answer === undefined || answer === null) return '';
+  // Any other answer than a list is a failure of the request, not an event without a recap.
+  if (!Array.isArray(answer)) throw badData('the recap is not a list');
+  if (!isRecord(answer[0])) return '';
   const body = answer[0].recapBody;
   return typeof body === 'string' ? body : '';
 }
@@ -272,7 +275,7 @@ export async function fetchWeather(address: string): Promise<unknown> {
   try {
     return await getJson(address);
   } catch (error: unknown) {
-    console.log('Weather:' + describeError(error));
+    console.log('fetchWeather: ' + describeError(error));
     return null;
   }
 }

@@ -68,7 +68,7 @@ export function useGameDay(eventId: number | string | undefined) {
         return true;
       })
       .catch((error: unknown) => {
-        console.log(describeError(error));
+        console.log('fetchGameDayEvent: ' + describeError(error));
         return false;
       })
       .then((loaded) => {
@@ -82,7 +82,7 @@ export function useGameDay(eventId: number | string | undefined) {
             if (mounted.current) setRecap(parseRecapAnswer(answer));
           })
           .catch((error: unknown) => {
-            console.log(describeError(error));
+            console.log('fetchEventRecap: ' + describeError(error));
             if (mounted.current) setRecap('');
           });
       });
@@ -111,13 +111,16 @@ export function useGameDay(eventId: number | string | undefined) {
       if (teamId === undefined || teamId === 0) return;
       const year = event.schoolYearId ?? '';
       setRosterLoading(true);
-      void fetchRosterList(sideAthletesAddress(teamId, year), token.current, parseAthletes).then(
-        (list) => {
-          if (!mounted.current || request !== rosterRequest.current) return;
-          if (list) setRoster(list);
-          setRosterLoading(false);
-        },
-      );
+      void fetchRosterList(
+        sideAthletesAddress(teamId, year),
+        token.current,
+        parseAthletes,
+        'fetchSideRoster',
+      ).then((list) => {
+        if (!mounted.current || request !== rosterRequest.current) return;
+        if (list) setRoster(list);
+        setRosterLoading(false);
+      });
     },
     [event.schoolYearId],
   );

@@ -82,6 +82,6 @@ export function fetchZelvo(token: string, setZelvo: Setter<boolean>): Promise<vo
       if (zelvo !== undefined) setZelvo(zelvo);
     })
     .catch((error: unknown) => {
-      console.log(describeError(error));
+      console.log('fetchZelvo: ' + describeError(error));
     });
 }

@@ -32,7 +32,7 @@ export function fetchGroups(
         setGroups(parseMessageGroups(body));
         return;
       }
-      console.log('error' + responseMessageOf(body));
+      console.log('fetchGroups refused: ' + responseMessageOf(body));
     })
     .catch((error: unknown) => {
       console.log('fetchGroups error: ' + describeError(error));

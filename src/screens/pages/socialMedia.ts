@@ -70,6 +70,6 @@ export async function fetchSocialAccounts(
       ),
     );
   } catch (error) {
-    console.log(describeError(error));
+    console.log('fetchSocialAccounts: ' + describeError(error));
   }
 }
