@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { eventOpponent, eventStart, isLocatable, isNoScore, type Event } from '../api/event';
+import { eventOpponent, eventStart, isNoScore, type Event } from '../api/event';
 import { moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../config';
 import { addToCalendar } from '../utilities/calendar';
-import { onPressMap } from '../utilities/maps';
+import { FacilityLine, RowIconButton, RowPress, RowTitle, StreamButtons } from './eventRowParts';
 import { textRed } from './useDarkMode';
 
 export interface EventItemProps {
@@ -30,7 +29,6 @@ const ROW_DATE_FORMAT = 'M/D/YY';
 const LINE_SCALE_CAP = 1.6;
 const BLOCK_SCALE_CAP = 1.5;
 const NOTE_SCALE_CAP = 2;
-const ICON_SIZE = moderateScale(24, 0.2);
 const SCORE_MAX_WIDTH = 72;
 
 function isNonEmpty(text: string | undefined): text is string {
@@ -83,7 +81,6 @@ export const EventItem = memo(function EventItem({
   const live = item.broadcastActive === true;
   const showScore = live && !isNoScore(item.opponentScore);
   const upcoming = validStart !== null && dayjs().isBefore(validStart);
-  const locatable = isLocatable(item);
   const red = textRed(dark);
   const iconColor = live ? red : foreground;
 
@@ -116,43 +113,23 @@ export const EventItem = memo(function EventItem({
     </>
   );
 
-  const facilityText = (
-    <Text style={[styles.facility, { color: foreground }]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
-      {item.facility}
-    </Text>
-  );
-
   const content = (
     <>
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: foreground }]} />
         <View style={styles.left}>
-          {pressRow ? (
-            // The row's own action for keyboards and screen readers; pointers may tap anywhere.
-            <Pressable
-              onPress={pressRow}
-              accessibilityRole="button"
-              accessibilityLabel={rowSentence(item, firstLine, opponentLine, validStart, live)}
-            >
-              {lines}
-            </Pressable>
-          ) : (
-            lines
-          )}
-          {locatable ? (
-            <Pressable
-              onPress={() => onPressMap(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`Directions to ${item.facility ?? 'the venue'}`}
-              style={styles.facilityLine}
-            >
-              <Ionicons name="location" size={TEXT_SIZES.$mdText} color={foreground} />
-              {facilityText}
-            </Pressable>
-          ) : (
-            // Without a known place the line is part of the row, and a tap on it is a row tap.
-            <View style={styles.facilityLine}>{facilityText}</View>
-          )}
+          <RowTitle
+            onPress={pressRow}
+            label={rowSentence(item, firstLine, opponentLine, validStart, live)}
+          >
+            {lines}
+          </RowTitle>
+          <FacilityLine
+            item={item}
+            color={foreground}
+            textStyle={styles.facility}
+            fontScaleCap={LINE_SCALE_CAP}
+          />
         </View>
 
         <View style={styles.right}>
@@ -161,24 +138,15 @@ export const EventItem = memo(function EventItem({
               {live ? 'LIVE' : ''}
             </Text>
             {item.broadcastEvent === true ? (
-              <View style={styles.streamButtons}>
-                {isNonEmpty(item.broadcastOptionVideoLink) ? (
-                  <IconButton
-                    label="Watch the video broadcast"
-                    onPress={() => onVideoStreamPress?.(item)}
-                  >
-                    <Ionicons name="videocam" size={ICON_SIZE} color={iconColor} />
-                  </IconButton>
-                ) : null}
-                {isNonEmpty(item.broadcastOptionAudioLink) ? (
-                  <IconButton
-                    label="Listen to the audio broadcast"
-                    onPress={() => onAudioStreamPress?.(item)}
-                  >
-                    <Ionicons name="headset" size={ICON_SIZE} color={iconColor} />
-                  </IconButton>
-                ) : null}
-              </View>
+              <StreamButtons
+                item={item}
+                videoLink={item.broadcastOptionVideoLink}
+                audioLink={item.broadcastOptionAudioLink}
+                color={iconColor}
+                showPressed
+                onVideoStreamPress={onVideoStreamPress}
+                onAudioStreamPress={onAudioStreamPress}
+              />
             ) : null}
           </View>
 
@@ -226,9 +194,9 @@ export const EventItem = memo(function EventItem({
                 </Text>
               ) : null}
               {reminder && upcoming ? (
-                <IconButton label="Set a reminder" onPress={setReminder}>
+                <RowIconButton label="Set a reminder" showPressed onPress={setReminder}>
                   <FontAwesome name="bell" size={moderateScale(18, 0.2)} color={foreground} />
-                </IconButton>
+                </RowIconButton>
               ) : null}
             </View>
           )}
@@ -257,21 +225,9 @@ export const EventItem = memo(function EventItem({
         </View>
       ) : null}
 
-      {pressRow ? (
-        // Not itself an accessible element: it holds the row's buttons, which must stay
-        // reachable one by one (and a button inside a button is no valid web page).
-        <Pressable
-          onPress={pressRow}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.body}>{content}</View>
-      )}
+      <RowPress onPress={pressRow} style={styles.body}>
+        {content}
+      </RowPress>
 
       {buttonTitle ? (
         <ActionButton title={buttonTitle} onPress={() => onButtonPress?.(item)} />
@@ -286,28 +242,6 @@ export const EventItem = memo(function EventItem({
     </View>
   );
 });
-
-function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 function ActionButton({
   title,
@@ -351,13 +285,10 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 6 },
   lineLight: { fontSize: TEXT_SIZES.$mdText, fontWeight: '300' },
   lineBold: { fontSize: TEXT_SIZES.$lgText, fontWeight: 'bold', marginVertical: 2 },
-  facilityLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   facility: { fontSize: TEXT_SIZES.$smText, fontWeight: '300', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   liveBlock: { alignItems: 'center', minWidth: moderateScale(48, 0.2) },
   live: { fontWeight: 'bold', fontSize: TEXT_SIZES.$smText },
-  streamButtons: { flexDirection: 'row', gap: 6, marginTop: 2 },
-  iconButton: { padding: 2 },
   // Scores are server text: a long one is cut short rather than squeezing the row's texts.
   scoreBlock: {
     alignItems: 'flex-end',

@@ -1,12 +1,6 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
@@ -14,13 +8,10 @@ import { CustomButtonGreyLarge } from '../../components/buttons/CustomButtonGrey
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
-import { MainHeader } from '../../components/MainHeader';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlatList } from '../../components/RefreshableList';
+import { DrawerListFrame } from '../../components/DrawerListFrame';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
-import { useDarkMode } from '../../components/useDarkMode';
-import { globalStyles, PALETTE } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventRowKey } from '../../utilities/listKeys';
 import { isTestUser } from '../../utilities/testUser';
@@ -35,12 +26,10 @@ const CONTENT_TYPE = 'Broadcasts';
 export function BroadcastScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
   const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const userLoggedIn = useAppSelector((state) => state.user.userLoggedIn === true);
   const userEmail = useAppSelector((state) => state.user.userEmail);
-  const scrollOffset = useRef(new Animated.Value(0)).current;
 
   const [broadcasts, setBroadcasts] = useState<Event[]>([]);
   const [zelvo, setZelvo] = useState(false);
@@ -110,47 +99,35 @@ export function BroadcastScreen() {
   );
 
   return (
-    <SafeAreaView
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
-      edges={['top']}
-    >
-      <MainHeader
-        animatedValue={scrollOffset}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <Spacer />
-      <SectionHeader title="Broadcasts" />
-      {zelvo ? (
-        <View style={styles.channels}>
-          <CustomButtonGreyLarge
-            title="Broadcast Channels"
-            onPress={() => openBroadcastChannels(navigation)}
-          />
-        </View>
-      ) : null}
-      <RefreshableFlatList
-        {...LONG_LIST}
-        data={broadcasts}
-        keyExtractor={eventRowKey}
-        renderItem={renderBroadcast}
-        ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
-        }
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-      />
-    </SafeAreaView>
+    <DrawerListFrame
+      above={
+        <>
+          <Spacer />
+          <SectionHeader title="Broadcasts" />
+          {zelvo ? (
+            <View style={styles.channels}>
+              <CustomButtonGreyLarge
+                title="Broadcast Channels"
+                onPress={() => openBroadcastChannels(navigation)}
+              />
+            </View>
+          ) : null}
+        </>
+      }
+      {...LONG_LIST}
+      data={broadcasts}
+      keyExtractor={eventRowKey}
+      renderItem={renderBroadcast}
+      ListEmptyComponent={
+        loading ? (
+          <LoadingDataItem contentType={CONTENT_TYPE} />
+        ) : (
+          <NoAvailableItem contentType={CONTENT_TYPE} />
+        )
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
   );
 }
 

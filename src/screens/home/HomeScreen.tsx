@@ -1,27 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
-import { MainHeader } from '../../components/MainHeader';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlatList } from '../../components/RefreshableList';
+import { DrawerListFrame } from '../../components/DrawerListFrame';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SectionHeaderWithButton } from '../../components/SectionHeaderWithButton';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { VersionCheck } from '../../components/VersionCheck';
-import { COLORS, globalStyles, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
+import { COLORS, SCHOOLDATA, TEXT_SIZES } from '../../config';
 import { markTiming } from '../../utilities/timing';
 import { isTweet, type FeedEntry, type TweetItem } from '../../utilities/tweetFeed';
 import HomeNewsItem from './HomeNewsItem';
@@ -44,7 +37,6 @@ export function HomeScreen() {
   const dark = useDarkMode();
   const { hubAlerts, articles, events, feed, loading, refreshing, zelvo, refresh } =
     useHomeDashboard();
-  const scrollOffset = useRef(new Animated.Value(0)).current;
   useFirstShowSetup(navigation);
 
   const eventsDrawn = events.length > 0;
@@ -196,32 +188,16 @@ export function HomeScreen() {
   }, [navigation, dark, hubAlerts, articles, events, feed, loading, zelvo]);
 
   return (
-    <SafeAreaView
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
-      edges={['top']}
-    >
-      <MainHeader
-        animatedValue={scrollOffset}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <VersionCheck />
-      <RefreshableFlatList
-        data={blocks}
-        keyExtractor={(block: Block) => block.key}
-        renderItem={({ item }: { item: Block }) => item.render()}
-        // The first three rows hold the first six tiles of the grid.
-        initialNumToRender={8}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-      />
-    </SafeAreaView>
+    <DrawerListFrame
+      above={<VersionCheck />}
+      data={blocks}
+      keyExtractor={(block: Block) => block.key}
+      renderItem={({ item }: { item: Block }) => item.render()}
+      // The first three rows hold the first six tiles of the grid.
+      initialNumToRender={8}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
   );
 }
 

@@ -5,23 +5,19 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { isTokenStale, tokenForRequest } from '../../api/token';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { MainHeader } from '../../components/MainHeader';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SectionHeaderWithBackButton } from '../../components/SectionHeaderWithBackButton';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
-import { PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
+import { PALETTE, SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addTwitterId } from '../../store/twitterIds';
 import {
-  combineSocialDataNews,
   fetchSocialMedia,
   isTweet,
   type FeedEntry,
@@ -29,8 +25,7 @@ import {
   type TweetItem,
 } from '../../utilities/tweetFeed';
 import { fetchNews } from './newsRequests';
-import TeamNewsItem from './TeamNewsItem';
-import TeamNewsItem2 from './TeamNewsItem2';
+import { NewsFeedList } from './NewsFeedList';
 
 interface NewsParams {
   backOption?: boolean;
@@ -99,8 +94,6 @@ export function NewsScreen() {
     load(tokenNow);
   }, [load, tokenNow]);
 
-  const merged = useMemo(() => combineSocialDataNews(tweets, articles), [tweets, articles]);
-
   const showArticle = useCallback(
     (articleId: number) => navigation.navigate('TeamNewsArticle', { articleId }),
     [navigation],
@@ -108,18 +101,6 @@ export function NewsScreen() {
   const showTweet = useCallback(
     (item: TweetItem) => navigation.navigate('TeamSocialItem', { item }),
     [navigation],
-  );
-
-  const renderEntry = useCallback(
-    ({ item, index }: { item: FeedEntry; index: number }) => {
-      if (isTweet(item)) {
-        return <TeamNewsItem2 item={item} index={index} type="TW" showNewsArticle={showTweet} />;
-      }
-      // An entry without a headline is not drawn; the ones after it keep their places.
-      if (!item.title) return null;
-      return <TeamNewsItem item={item} index={index} showNewsArticle={showArticle} />;
-    },
-    [showArticle, showTweet],
   );
 
   return (
@@ -136,44 +117,24 @@ export function NewsScreen() {
       ) : (
         <SectionHeader title="News" />
       )}
-      <View style={styles.fill}>
-        <RefreshableFlatList
-          data={merged}
-          keyExtractor={entryKey}
-          renderItem={renderEntry}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          removeClippedSubviews={false}
-          ListEmptyComponent={
-            spinner ? (
-              <LoadingDataItem contentType="News" />
-            ) : (
-              <NoAvailableItem contentType="News" />
-            )
-          }
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-            useNativeDriver: false,
-          })}
-          scrollEventThrottle={16}
-        />
-        {spinner ? (
-          <View style={styles.overlay} pointerEvents="none" role="progressbar" aria-busy>
-            <ActivityIndicator size="large" color="white" />
-            <Text style={styles.overlayText}>Loading...</Text>
-          </View>
-        ) : null}
-      </View>
+      <NewsFeedList
+        articles={articles}
+        tweets={tweets}
+        busy={spinner}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        keyExtractor={entryKey}
+        onShowArticle={showArticle}
+        onShowTweet={showTweet}
+        loadingText="Loading..."
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: false,
+        })}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  overlayText: { color: 'white', marginTop: 8, fontSize: TEXT_SIZES.$mdText },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,14 +11,7 @@ import {
   TEST_ACCOUNT_REFUSAL,
 } from '../../api/deleteAccount';
 import { failedRequestText } from '../../api/messaging';
-import {
-  applySubscriptionList,
-  buildSubscriptionScope,
-  fetchPushSubscriptions,
-  sportSummary,
-} from '../../api/pushSubscriptions';
-import { describeError, RequestError } from '../../api/request';
-import { renewAfterRefusal, tokenForRequest } from '../../api/token';
+import { buildSubscriptionScope, sportSummary } from '../../api/pushSubscriptions';
 import { URLS } from '../../api/urls';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuItem } from '../../components/MenuItem';
@@ -39,7 +32,6 @@ import { showAlert } from '../../platform/alert';
 import { getAppInfo } from '../../platform/appInfo';
 import { composeMail } from '../../platform/mailComposer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useSubmitGuard } from '../../utilities/useSubmitGuard';
 import {
   setGeneralPushNotifications,
   setMessagePushNotifications,
@@ -47,20 +39,11 @@ import {
   setSelectedNotifications,
 } from '../../store/notifications';
 import type { RootState } from '../../store/rootReducer';
-import {
-  clearPushNotificationsOnServer,
-  readNotificationPermission,
-  registerForPushNotificationsAsyncSecondary,
-  setupPush,
-} from '../../utilities/push';
+import { clearPushNotificationsOnServer } from '../../utilities/push';
 import { isTestUser } from '../../utilities/testUser';
 import { NotificationsBlock } from './NotificationsBlock';
-import {
-  DISABLE_QUESTION,
-  pressMasterSwitch,
-  toggleSubscriptionSwitch,
-  type SwitchKind,
-} from './pushSettings';
+import { DISABLE_QUESTION } from './pushSettings';
+import { usePushSwitches } from './usePushSwitches';
 
 export { DISABLE_QUESTION };
 export const LOGIN_NEEDED_TEXT =
@@ -102,77 +85,14 @@ export function feedbackDraft() {
   };
 }
 
-function renewOnRefusal(error: unknown, dispatch: ReturnType<typeof useAppDispatch>) {
-  if (error instanceof RequestError && error.kind === 'unauthorized') renewAfterRefusal(dispatch);
-}
-
-/**
- * The push steps of the page: the loading step, the master switch and the General and Messaging
- * switches, for the build's school or, in a Network build, the network.
- */
-function usePushSwitches() {
+/** The switches of the build's school or, in a Network build, the network. */
+function useMainPushSwitches() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const tokenSlice = useAppSelector((state) => state.token);
   const pushOn = useAppSelector((state) => state.notifications.pushNotificationsOn);
   const notificationToken = useAppSelector((state) => state.notifications.notificationToken);
-  const userId = useAppSelector((state) => state.user.userId);
-  const [permission, setPermission] = useState({ known: false, granted: false });
-  const [overlay, setOverlay] = useState(false);
   const subscriptionId = schoolOrNetworkId();
   const scope = useMemo(() => buildSubscriptionScope(subscriptionId), [subscriptionId]);
-
-  const register = (accessToken: string, refresh: boolean) => {
-    if (SCHOOLDATA.oneSignal) {
-      void setupPush(
-        dispatch,
-        accessToken,
-        subscriptionId,
-        userId,
-        true,
-        refresh,
-        () => store.getState().notifications,
-      );
-    } else {
-      void registerForPushNotificationsAsyncSecondary(dispatch, userId, subscriptionId);
-    }
-  };
-
-  useEffect(() => {
-    if (hasSchoolChooser()) return;
-    const accessToken = tokenForRequest(tokenSlice, dispatch);
-    if (accessToken === null || !pushOn) return;
-    let current = true;
-    void (async () => {
-      const granted = await readNotificationPermission();
-      if (!current) return;
-      setPermission({ known: true, granted });
-      if (!granted) {
-        dispatch(setPushNotifications(false));
-        return;
-      }
-      if (!notificationToken) {
-        // A stored token runs this step again, which then reads the list.
-        register(accessToken, false);
-        return;
-      }
-      setOverlay(true);
-      try {
-        const list = await fetchPushSubscriptions(subscriptionId, notificationToken, accessToken);
-        if (current) applySubscriptionList(list, scope, dispatch);
-      } catch (error) {
-        console.log('SettingsMainPage fetchPushNotifications error: ' + describeError(error));
-        renewOnRefusal(error, dispatch);
-      } finally {
-        setOverlay(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-    // The step runs again for a new token, a switch change or a newly registered device only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokenSlice, pushOn, notificationToken, dispatch, scope, subscriptionId]);
 
   const clearPushNotifications = async () => {
     const accessToken = store.getState().token.token;
@@ -189,42 +109,16 @@ function usePushSwitches() {
     if (!outcome.done) showAlert(failedRequestText(outcome.error));
   };
 
-  const togglePush = () =>
-    pressMasterSwitch({
-      pushOn,
-      disable: () => void clearPushNotifications(),
-      enable: () => register(store.getState().token.token, true),
-      setPermission,
-    });
-
-  // One change per switch at a time: a press while its change is on the way is ignored, as the
-  // record it would send is built from a state the server has not confirmed yet.
-  const generalSave = useSubmitGuard();
-  const messagingSave = useSubmitGuard();
-  const toggleSwitch = (kind: SwitchKind) => {
-    (kind === 'general' ? generalSave : messagingSave).run(() => saveSwitch(kind));
-  };
-  const saveSwitch = (kind: SwitchKind) => {
-    const state = store.getState();
-    return toggleSubscriptionSwitch({
-      kind,
-      scope,
-      values: scope.read(state),
-      notificationToken: state.notifications.notificationToken,
-      user: state.user,
-      accessToken: state.token.token,
-      dispatch,
-    });
-  };
-
-  return {
+  const push = usePushSwitches({
+    subscriptionId,
+    scope,
     pushOn,
-    overlay,
-    permissionDenied: permission.known && !permission.granted,
-    togglePush,
-    toggleGeneral: () => toggleSwitch('general'),
-    toggleMessaging: () => toggleSwitch('messaging'),
-  };
+    active: !hasSchoolChooser(),
+    failureLine: 'SettingsMainPage fetchPushNotifications error: ',
+    onPermissionRefused: () => dispatch(setPushNotifications(false)),
+    clearPushNotifications: () => void clearPushNotifications(),
+  });
+  return { ...push, pushOn };
 }
 
 /** The account deletion of the page, with the re-entry guard of a request in flight. */
@@ -270,7 +164,7 @@ export function SettingsScreen() {
   const generalOn = useAppSelector((state) => state.notifications.generalPushNotificationsOn);
   const messagingOn = useAppSelector((state) => state.notifications.messagePushNotificationsOn);
   const [expanded, setExpanded] = useState(false);
-  const push = usePushSwitches();
+  const push = useMainPushSwitches();
   const onDeleteAccountData = useAccountDeletion();
 
   const onNotifications = () => {

@@ -1,21 +1,12 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Supporter } from '../../api/supporters';
 import { trackSupporterEvent } from '../../api/supporters';
-import { MainHeader } from '../../components/MainHeader';
-import { RefreshableFlatList } from '../../components/RefreshableList';
+import { DrawerListFrame } from '../../components/DrawerListFrame';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Spacer } from '../../components/Spacer';
-import { useDarkMode } from '../../components/useDarkMode';
-import { APP_WIDTH, COMMONIMAGES, globalStyles, PALETTE, SCHOOLDATA } from '../../config';
+import { APP_WIDTH, COMMONIMAGES, SCHOOLDATA } from '../../config';
 import { openIfPossible, openWebsite, telephoneAddress } from '../../utilities/openAddress';
 import { useServerUnreachable } from '../../api/reachability';
 import { ServerUnreachableNotice } from '../../components/ServerUnreachableNotice';
@@ -32,8 +23,6 @@ export const SPONSOR_FORM_LABEL = 'Become a sponsor';
 
 export function SponsorsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dark = useDarkMode();
-  const scrollOffset = useRef(new Animated.Value(0)).current;
   const { supporters, refreshing, refresh, useZonedAds } = useSupporters();
   const unreachable = useServerUnreachable();
 
@@ -69,35 +58,23 @@ export function SponsorsScreen() {
   );
 
   return (
-    <SafeAreaView
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
-      edges={['top']}
-    >
-      <MainHeader
-        animatedValue={scrollOffset}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <Spacer />
-      <SectionHeader title="Local Supporters" />
-      <RefreshableFlatList
-        data={supporters}
-        keyExtractor={(item: Supporter, index: number) => `${item.advertisementId}-${index}`}
-        renderItem={({ item }: { item: Supporter }) => (
-          <SupporterItem item={item} visitUrl={visitUrl} clickToCall={clickToCall} />
-        )}
-        ListHeaderComponent={top}
-        ListEmptyComponent={unreachable ? <ServerUnreachableNotice /> : null}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-      />
-    </SafeAreaView>
+    <DrawerListFrame
+      above={
+        <>
+          <Spacer />
+          <SectionHeader title="Local Supporters" />
+        </>
+      }
+      data={supporters}
+      keyExtractor={(item: Supporter, index: number) => `${item.advertisementId}-${index}`}
+      renderItem={({ item }: { item: Supporter }) => (
+        <SupporterItem item={item} visitUrl={visitUrl} clickToCall={clickToCall} />
+      )}
+      ListHeaderComponent={top}
+      ListEmptyComponent={unreachable ? <ServerUnreachableNotice /> : null}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
   );
 }
 

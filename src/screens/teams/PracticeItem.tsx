@@ -6,7 +6,8 @@ import { practiceOffersReminder, practiceReminder, type Practice } from '../../a
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, TEXT_SIZES } from '../../config';
 import { addToCalendar } from '../../utilities/calendar';
-import { RowIconButton, rowStyles } from './ScheduleItem';
+import { RowIconButton } from '../../components/eventRowParts';
+import { rowStyles } from './ScheduleItem';
 
 export interface PracticeItemProps {
   item: Practice;

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tokenForRequest } from '../../api/token';
-import { LoadingDataItem } from '../../components/LoadingDataItem';
-import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlatList } from '../../components/RefreshableList';
 import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE, SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,15 +13,12 @@ import {
   useTeamRequestFields,
 } from '../../utilities/currentSelection';
 import {
-  combineSocialDataNews,
   fetchSocialMedia,
-  isTweet,
   type FeedEntry,
   type NewsArticle,
   type TweetItem,
 } from '../../utilities/tweetFeed';
-import TeamNewsItem from '../news/TeamNewsItem';
-import TeamNewsItem2 from '../news/TeamNewsItem2';
+import { NewsFeedList } from '../news/NewsFeedList';
 import { fetchTeamNews } from './teamNewsRequests';
 
 function entryKey(_entry: FeedEntry, index: number): string {
@@ -98,7 +92,6 @@ export function TeamNewsScreen() {
     load(tokenNow, team.teamId, key);
   }, [load, tokenNow, team.teamId, key]);
 
-  const merged = useMemo(() => combineSocialDataNews(tweets, articles), [tweets, articles]);
   const busy = articlesBusy || socialBusy;
 
   const showArticle = useCallback(
@@ -110,45 +103,22 @@ export function TeamNewsScreen() {
     [navigation],
   );
 
-  const renderEntry = useCallback(
-    ({ item, index }: { item: FeedEntry; index: number }) => {
-      if (isTweet(item)) {
-        return <TeamNewsItem2 item={item} index={index} type="TW" showNewsArticle={showTweet} />;
-      }
-      if (!item.title) return null;
-      return <TeamNewsItem item={item} index={index} showNewsArticle={showArticle} />;
-    },
-    [showArticle, showTweet],
-  );
-
   return (
     <View style={[styles.fill, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}>
-      <RefreshableFlatList
-        data={merged}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
+      <NewsFeedList
+        articles={articles}
+        tweets={tweets}
+        busy={busy}
         refreshing={refreshing}
         onRefresh={refresh}
-        removeClippedSubviews={false}
-        ListEmptyComponent={
-          busy ? <LoadingDataItem contentType="News" /> : <NoAvailableItem contentType="News" />
-        }
+        keyExtractor={entryKey}
+        onShowArticle={showArticle}
+        onShowTweet={showTweet}
       />
-      {busy ? (
-        <View style={styles.overlay} pointerEvents="none" role="progressbar" aria-busy>
-          <ActivityIndicator size="large" color="white" />
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
 });
