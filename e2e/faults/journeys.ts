@@ -501,17 +501,7 @@ const EMPTY_ROW =
  */
 export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
   launchToken: EMPTY_ROW,
-  teams: EMPTY_ROW,
-  teamLevels: EMPTY_ROW,
-  team: EMPTY_ROW,
-  hub: EMPTY_ROW,
-  hubMessage: EMPTY_ROW,
   staff: 'without the directory the drawer has no STAFF page, and nothing says why',
-  social: EMPTY_ROW,
-  gallery: EMPTY_ROW,
-  gameDay: EMPTY_ROW,
-  settings: EMPTY_ROW,
-  messagingGroups: EMPTY_ROW,
   adminScores: EMPTY_ROW,
   adminAlerts: EMPTY_ROW,
   adminBroadcasts: EMPTY_ROW,

@@ -130,11 +130,13 @@ export async function fetchRosterList<T>(
   token: string,
   parse: (answer: unknown) => T[],
   label: string,
+  onFailure?: (error: unknown) => void,
 ): Promise<T[] | null> {
   try {
     return parse(await getJson(address, { bearer: token }));
   } catch (error: unknown) {
     console.log(label + ': ' + describeError(error));
+    onFailure?.(error);
     return null;
   }
 }

@@ -69,12 +69,14 @@ export function fetchHubMessage(
   token: string,
   address: string,
   onRecord: (record: HubMessageRecord | null) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   console.log('URL_HubMessage: ' + address);
   return getJson(address, { bearer: token })
     .then((body) => onRecord(parseHubMessage(body)))
     .catch((error: unknown) => {
       console.log('fetchHubMessage :' + describeError(error));
+      onFailure?.(error);
     });
 }
 

@@ -10,6 +10,7 @@ import {
   deleteAccountData,
   TEST_ACCOUNT_REFUSAL,
 } from '../../api/deleteAccount';
+import { loadFailureOf, type LoadFailure } from '../../api/loadFailure';
 import { failedRequestText } from '../../api/messaging';
 import {
   applySubscriptionList,
@@ -23,6 +24,7 @@ import { URLS } from '../../api/urls';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuItem } from '../../components/MenuItem';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import {
@@ -119,6 +121,7 @@ function usePushSwitches() {
   const userId = useAppSelector((state) => state.user.userId);
   const [permission, setPermission] = useState({ known: false, granted: false });
   const [overlay, setOverlay] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | null>(null);
   const subscriptionId = schoolOrNetworkId();
   const scope = useMemo(() => buildSubscriptionScope(subscriptionId), [subscriptionId]);
 
@@ -160,9 +163,12 @@ function usePushSwitches() {
       try {
         const list = await fetchPushSubscriptions(subscriptionId, notificationToken, accessToken);
         if (current) applySubscriptionList(list, scope, dispatch);
+        if (current) setLoadFailure(null);
       } catch (error) {
         console.log('SettingsMainPage fetchPushNotifications error: ' + describeError(error));
         renewOnRefusal(error, dispatch);
+        // The switches keep what this device held; the notice says the server's were not read.
+        if (current) setLoadFailure(loadFailureOf(error));
       } finally {
         setOverlay(false);
       }
@@ -220,6 +226,7 @@ function usePushSwitches() {
   return {
     pushOn,
     overlay,
+    loadFailure,
     permissionDenied: permission.known && !permission.granted,
     togglePush,
     toggleGeneral: () => toggleSwitch('general'),
@@ -319,6 +326,9 @@ export function SettingsScreen() {
                   }
             }
           />
+        ) : null}
+        {expanded && !hasSchoolChooser() && push.pushOn && push.loadFailure ? (
+          <LoadFailedNotice />
         ) : null}
         <MenuItem
           title="Send Feedback"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
@@ -43,6 +44,7 @@ export function TeamNewsScreen() {
   const [articlesBusy, setArticlesBusy] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
   const isCurrent = useCurrentKey(key);
@@ -55,12 +57,17 @@ export function TeamNewsScreen() {
 
   const load = useCallback(
     (token: string, teamId: number, tag: string) => {
+      setFailed(null);
       const articlesDone = fetchTeamNews(
         token,
         teamId,
         () => isCurrent(tag),
         setArticles,
         setArticlesBusy,
+        (error) => {
+          const failure = loadFailed(error, dispatch);
+          if (isCurrent(tag)) setFailed(failure);
+        },
       );
       if (!socialAllowed || !SCHOOLDATA.twitterToken) {
         void articlesDone.then(() => setRefreshing(false));
@@ -127,7 +134,11 @@ export function TeamNewsScreen() {
         onRefresh={refresh}
         removeClippedSubviews={false}
         ListEmptyComponent={
-          busy ? <LoadingDataItem contentType="News" /> : <NoAvailableItem contentType="News" />
+          busy ? (
+            <LoadingDataItem contentType="News" />
+          ) : (
+            <NoAvailableItem contentType="News" failed={failed} />
+          )
         }
       />
       {busy ? (

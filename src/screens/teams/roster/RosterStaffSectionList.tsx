@@ -9,6 +9,7 @@ import {
   type RosterStaff,
 } from '../../../api/roster';
 import { CustomOutlineButton } from '../../../components/buttons/CustomOutlineButton';
+import type { LoadFailure } from '../../../api/loadFailure';
 import { LoadingDataItem } from '../../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../../components/NoAvailableItem';
 import { RefreshableSectionList } from '../../../components/RefreshableList';
@@ -47,6 +48,8 @@ export interface RosterStaffSectionListProps {
   adsData?: readonly AdItem[];
   sport?: string;
   loading: boolean;
+  /** Why the last load failed, if it did: an empty list then shows the failure. */
+  failed?: LoadFailure | null;
   refreshing: boolean;
   onRefresh: () => void;
   onRosterPress: (athlete: RosterAthlete) => void;
@@ -69,6 +72,7 @@ export function RosterStaffSectionList({
   adsData,
   sport,
   loading,
+  failed,
   refreshing,
   onRefresh,
   onRosterPress,
@@ -121,7 +125,7 @@ export function RosterStaffSectionList({
   const emptyRow = loading ? (
     <LoadingDataItem contentType={CONTENT_TYPE} />
   ) : (
-    <NoAvailableItem contentType={CONTENT_TYPE} />
+    <NoAvailableItem contentType={CONTENT_TYPE} failed={failed} />
   );
 
   const renderEntry = (entry: Entry | null) => {
