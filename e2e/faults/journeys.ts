@@ -506,9 +506,6 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
   adminAlerts: EMPTY_ROW,
   adminBroadcasts: EMPTY_ROW,
   adminEvents: EMPTY_ROW,
-  formHubSports: EMPTY_ROW,
-  formHubGenders: EMPTY_ROW,
-  formFollowTeams: EMPTY_ROW,
   staffAlertPreview: 'a failed preview leaves the preview empty, without a word',
   staffMessagingGroups: EMPTY_ROW,
   staffMessagingMessages: EMPTY_ROW,
@@ -522,11 +519,4 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
  * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
  * mended, and fails when one passes so that the list cannot go stale.
  */
-export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
-  'article x null-fields':
-    'an article whose fields are all null is drawn as a blank page, without a word',
-  'presentingSponsors x 401':
-    'with the launch requests refused, the header sponsors are asked for again and again (6 asks in 20 s)',
-  'getMessageAndMarkRead x 401':
-    'a refused token leaves the message screen empty, without the alert a server error raises',
-};
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};

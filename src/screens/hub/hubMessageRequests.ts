@@ -48,6 +48,8 @@ export function parseHubMessage(body: unknown): HubMessageRecord | null {
   if (body === undefined || body === null || body === '') return null;
   if (Array.isArray(body) && body.length === 0) return null;
   if (!isRecord(body)) throw badData('the hub message is not an object');
+  // A record without its message is nothing to show: a failed answer, not an empty page.
+  if (text(body.message) === '') throw badData('the hub message has no text');
   return {
     message: text(body.message),
     link: text(body.link),

@@ -146,6 +146,11 @@ describe('the groups', () => {
   it.each<[string, FakeAnswer, string]>([
     ['a failed load', { status: 500 }, 'fetchGroups error: the server answered 500'],
     ['a refusal', { body: { responseMessage: 'No.' } }, 'fetchGroups refused: No.'],
+    [
+      'rows none of which can be read',
+      { body: [{ id: null, messageGroupName: null }] },
+      'fetchGroups error: unexpected answer: no group can be read',
+    ],
   ])('%s shows the failure with Try Again, not the no-groups line', async (_c, answer, line) => {
     serve({ GetUserMessageGroups: answer });
     await show();

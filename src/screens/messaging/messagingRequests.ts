@@ -38,7 +38,14 @@ export function fetchGroups(
   return getJson(userGroupsAddress(userId), { bearer: token })
     .then((body) => {
       if (meetsSuccessRule('messageGroupsForUser', body) && Array.isArray(body)) {
-        setGroups(parseMessageGroups(body));
+        const groups = parseMessageGroups(body);
+        // Rows none of which can be opened are no groups: the user has some, unreadable here.
+        if (body.length > 0 && groups.length === 0) {
+          console.log('fetchGroups error: unexpected answer: no group can be read');
+          onFailure?.(badData('no group can be read'));
+          return;
+        }
+        setGroups(groups);
         return;
       }
       console.log('fetchGroups refused: ' + responseMessageOf(body));
