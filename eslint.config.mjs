@@ -62,6 +62,7 @@ export default tseslint.config(
         clearTimeout: 'readonly',
         jest: 'readonly',
         afterEach: 'readonly',
+        beforeEach: 'readonly',
         fetch: 'readonly',
         performance: 'readonly',
       },

@@ -14,10 +14,15 @@ for (const name of [
 ]) {
   void reactNative[name];
 }
+// Screens' tests see every request their triggers send; src/api/request.test.ts turns sharing on.
+beforeEach(() => {
+  require('./src/api/request').setReadSharing(false);
+});
 
 afterEach(() => {
   require('./src/api/token').resetTokenRenewal();
   require('./src/api/reachability').resetReachability();
+  require('./src/api/request').forgetSharedReads();
   require('./src/platform/alert/double').alertDouble.reset();
   require('./src/platform/badge/double').badgeDouble.reset();
   require('./src/platform/analytics/double').analyticsDouble.reset();

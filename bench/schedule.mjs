@@ -1,21 +1,32 @@
 // Schedule benchmark: a team schedule of 1,000 games in headless Chromium against the stand-in
-// server. Prints the time from choosing the team level to the first schedule rows on screen and
-// the longest frame while the list scrolls. Prints figures; asserts nothing.
+// server, with the page's CPU slowed down 4x (Chromium's DevTools protocol) as on a mid-range
+// phone. Two figures per run, each printed as the median of the runs beside its target:
+// - from the schedule's answer arriving in the page to the first schedule rows drawn;
+// - the longest frame while the list scrolls from its top to its last game.
+// The machine's load is printed beside them: on a shared machine the figures move with it.
+// Prints figures; asserts nothing.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
 import { loadEnv, ports, projectRoot } from '../scripts/env.cjs';
 import { createDevServer } from '../devserver/server.mjs';
 import { serveStatic } from '../devserver/static.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const CPU_SLOWDOWN = 4;
 const GAMES = 1000;
-const SCROLL_STEPS = 60;
+const TARGETS = { firstRowsMs: 300, longestFrameMs: 50 };
 const SCROLL_STEP_PX = 600;
-const READY_TIMEOUT_MS = 30_000;
+// A wheel step per frame or so; the list is given time to draw what it scrolled into view.
+const SCROLL_PAUSE_MS = 16;
+const MAX_SCROLL_STEPS = 600;
+const READY_TIMEOUT_MS = 60_000;
 const SCHEDULE_PATH = '/api/v2/Events/GetTeamSchedule/502/16/1204/1/11/';
+const FIRST_ROW = 'Junior Varsity Football Game 1';
+const LAST_ROW = `Junior Varsity Football Game ${GAMES}`;
 
 loadEnv();
 const dist = projectRoot + 'dist';
@@ -55,14 +66,70 @@ function schedule() {
   });
 }
 
+function machineLoad() {
+  const [one] = loadavg();
+  return `load ${one.toFixed(2)} on ${cpus().length} CPUs`;
+}
+
+/** Watches every animation frame from now on: when the first row was first drawn, frame lengths. */
+function watchFrames(page, firstRow) {
+  return page.evaluate((label) => {
+    const state = { firstRowAt: null, frames: [], stop: false };
+    globalThis.__scheduleBench = state;
+    let last = performance.now();
+    const step = (now) => {
+      if (
+        state.firstRowAt === null &&
+        globalThis.document.querySelector(`[aria-label="${label}"]`)
+      ) {
+        state.firstRowAt = now;
+      }
+      state.frames.push(now - last);
+      last = now;
+      if (!state.stop) globalThis.requestAnimationFrame(step);
+    };
+    globalThis.requestAnimationFrame(step);
+  }, firstRow);
+}
+
+/** When the schedule's answer had fully arrived, on the page's clock. */
+function answerArrivedAt(page, path) {
+  return page.evaluate((wanted) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === wanted);
+    return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
+  }, path);
+}
+
+async function scrollToEnd(page, firstRow) {
+  const box = await firstRow.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A plain selector: a query by role walks the whole page, which would weigh on the frames.
+  const lastRowDrawn = () =>
+    page.evaluate(
+      (label) => globalThis.document.querySelector(`[aria-label="${label}"]`) !== null,
+      LAST_ROW,
+    );
+  for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(SCROLL_PAUSE_MS);
+    if (step % 10 === 9 && (await lastRowDrawn())) return true;
+  }
+  return lastRowDrawn();
+}
+
 const { api, web } = ports();
 const dev = await createDevServer({ port: api, quiet: true });
 const site = await serveStatic({ dir: dist, port: web });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const body = schedule();
+const loadBefore = machineLoad();
 
 const firstRows = [];
 const longestFrames = [];
+const slowFrames = [];
+let reachedEnd = 0;
 for (let run = 0; run < RUNS; run++) {
   // The stand-in tells its tenants apart by the port the page is served on.
   const tenant = { 'x-devserver-tenant': String(web) };
@@ -80,51 +147,60 @@ for (let run = 0; run < RUNS; run++) {
   await page.getByRole('button', { name: 'Football', exact: true }).click();
   const level = page.getByRole('button', { name: 'Junior Varsity', exact: true });
   await level.waitFor();
-  const chosenAt = Date.now();
-  await level.click();
-  const firstRow = page.getByRole('button', {
-    name: 'Junior Varsity Football Game 1',
-    exact: true,
-  });
-  await firstRow.waitFor({ timeout: READY_TIMEOUT_MS });
-  firstRows.push(Date.now() - chosenAt);
 
-  // Frame lengths from the page's own animation frames while the wheel scrolls the list.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => performance.clearResourceTimings());
+  await watchFrames(page, FIRST_ROW);
+  await level.click();
+  const firstRow = page.getByRole('button', { name: FIRST_ROW, exact: true });
+  await firstRow.waitFor({ timeout: READY_TIMEOUT_MS });
+  await page.waitForFunction(() => globalThis.__scheduleBench.firstRowAt !== null);
+  const answeredAt = await answerArrivedAt(page, SCHEDULE_PATH);
+  const drawnAt = await page.evaluate(() => globalThis.__scheduleBench.firstRowAt);
+  if (answeredAt !== null) firstRows.push(drawnAt - answeredAt);
+
+  // Frames from here on only: the first one measures the wait before the loop began.
   await page.evaluate(() => {
-    const frames = [];
-    let last = performance.now();
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      globalThis.__scheduleFrames = frames;
-      if (!globalThis.__scheduleStop) globalThis.requestAnimationFrame(step);
-    };
-    globalThis.requestAnimationFrame(step);
+    globalThis.__scheduleBench.frames = [];
   });
-  const box = await firstRow.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < SCROLL_STEPS; step++) {
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.waitForTimeout(16);
-  }
-  const longest = await page.evaluate(() => {
-    globalThis.__scheduleStop = true;
-    // The first frame measures the time before the loop began.
-    return Math.max(...globalThis.__scheduleFrames.slice(1));
+  if (await scrollToEnd(page, firstRow)) reachedEnd++;
+  const frames = await page.evaluate(() => {
+    globalThis.__scheduleBench.stop = true;
+    return globalThis.__scheduleBench.frames.slice(1);
   });
-  longestFrames.push(longest);
+  longestFrames.push(Math.max(...frames));
+  slowFrames.push(`${frames.filter((ms) => ms > TARGETS.longestFrameMs).length}/${frames.length}`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 }
 await browser.close();
 await dev.close();
 site.server.close();
 
-function summary(values) {
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)}, n=${values.length})`;
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
-console.log(`schedule of ${GAMES} games, ${RUNS} runs`);
-console.log(`level chosen -> first schedule rows: ${summary(firstRows)}`);
-console.log(`longest frame while scrolling:      ${summary(longestFrames)}`);
+function figure(label, values, target) {
+  if (values.length === 0) return `${label.padEnd(40)} no figure (the answer was not seen)`;
+  const sorted = [...values].sort((a, b) => a - b);
+  const value = median(values);
+  const verdict = value <= target ? 'within' : 'OVER';
+  return (
+    `${label.padEnd(40)} median ${value.toFixed(0).padStart(5)} ms   target <= ${target} ms ` +
+    `(${verdict})   min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)}, n=${values.length}`
+  );
+}
+
+console.log(
+  `schedule of ${GAMES} games at ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs; ` +
+    `shared machine: ${loadBefore} before, ${machineLoad()} after`,
+);
+console.log(figure('answer -> first schedule rows drawn', firstRows, TARGETS.firstRowsMs));
+console.log(figure('longest frame scrolling to the end', longestFrames, TARGETS.longestFrameMs));
+console.log(
+  `frames over ${TARGETS.longestFrameMs} ms per run: ${slowFrames.join(', ')}; ` +
+    `last game reached in ${reachedEnd} of ${RUNS} runs`,
+);

@@ -6,6 +6,8 @@ import { openApp, tab } from './support/navigation';
 
 const HUB_PATH = '/api/v2/Hub/GetHubMessagesBySchoolAndCategory/1204';
 const SLOW_MS = 3000;
+// The hub's address has no year: within this long of its answer a year change reuses it.
+const SHARED_ANSWER_MS = 1000;
 
 function topTab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -96,6 +98,7 @@ test('the header changes sport, level and year, and the hub follows', async ({ p
   await page.getByRole('menuitem', { name: 'Freshman' }).click();
   await expect(page.getByRole('button', { name: 'Team level: Freshman' })).toBeVisible();
 
+  await page.waitForTimeout(SHARED_ANSWER_MS);
   await devserver.clearRequests();
   await page.getByRole('button', { name: 'School year: 2026-2027' }).click();
   await page.getByRole('menuitem', { name: '2024-2025' }).click();
@@ -124,6 +127,7 @@ test('a slow answer for the previous team does not replace the new team’s hub'
     times: 1,
     body: [{ title: 'Late', data: [{ id: 1, message: 'Stale football message' }] }],
   });
+  await page.waitForTimeout(SHARED_ANSWER_MS);
   const lateAnswer = page.waitForResponse(
     async (response) =>
       response.url().includes(HUB_PATH) && (await response.text()).includes('Stale football'),

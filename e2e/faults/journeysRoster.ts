@@ -120,6 +120,8 @@ export const ROSTER_JOURNEYS = {
     // to open: the record is loaded again when the page comes back into view, from the form.
     async refresh(page) {
       await closeAlert(page);
+      // Back within a second of the record's answer, the page would take that answer again.
+      await page.waitForTimeout(1000);
       await visibleButton(page, 'UPDATE PLAYER INFO').click();
       await page.getByRole('textbox', { name: 'First Name' }).filter({ visible: true }).waitFor();
       await visibleButton(page, 'Close').click();

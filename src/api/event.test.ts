@@ -1,4 +1,14 @@
-import { eventOpponent, isLocatable, isNoScore, parseEvent, parseEventList } from './event';
+import {
+  eventOpponent,
+  isLocatable,
+  isNoScore,
+  isUpcoming,
+  localStart,
+  parseEvent,
+  parseEventList,
+  rowDate,
+  startDayKey,
+} from './event';
 
 test('an event keeps its fields, leaving out nulls, fields of the wrong kind and unknown ones', () => {
   expect(
@@ -67,4 +77,26 @@ test.each([
   [undefined, false],
 ])('the score %p means no score: %p', (score, expected) => {
   expect(isNoScore(score)).toBe(expected);
+});
+
+describe('start texts, read once per text', () => {
+  test.each([
+    ['2026-03-07T19:00:00', '3/7/26', '07-03-2026'],
+    ['2026-12-31T23:30:00', '12/31/26', '31-12-2026'],
+    ['not a date', '', null],
+    [undefined, '', null],
+  ])('%p shows as %p on the day %p, the same on every reading', (start, row, day) => {
+    for (let reading = 0; reading < 2; reading++) {
+      expect(rowDate(start)).toBe(row);
+      expect(startDayKey(start)).toBe(day);
+    }
+  });
+
+  it('keeps one reading per text, and answers "upcoming" against the clock of each call', () => {
+    const start = '2026-03-07T19:00:00';
+    expect(localStart(start)).toBe(localStart(start));
+    const at = localStart(start)!.valueOf();
+    expect(isUpcoming(start, at - 1)).toBe(true);
+    expect(isUpcoming(start, at)).toBe(false);
+  });
 });

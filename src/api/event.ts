@@ -362,11 +362,37 @@ export function playerTeamNameOf(event: Event, family: EventFamily): string | un
   return family === 'gameDay' ? event.schoolShortName : event.teamName;
 }
 
+// A long list shows each start text in several places (date line, reminder bell, day filter) and
+// draws its rows again as they scroll into view: each text is read once, not once per use.
+const READ_CACHE_LIMIT = 5000;
+
+function cached<T>(cache: Map<string, T>, key: string, read: () => T): T {
+  const found = cache.get(key);
+  if (found !== undefined || cache.has(key)) return found as T;
+  if (cache.size >= READ_CACHE_LIMIT) cache.clear();
+  const value = read();
+  cache.set(key, value);
+  return value;
+}
+
+const starts = new Map<string, dayjs.Dayjs | null>();
+const rowDates = new Map<string, string>();
+const dayKeys = new Map<string, string | null>();
+
 /** A start text read as device-local time; nothing when it is missing or unreadable. */
 export function localStart(start: string | undefined): dayjs.Dayjs | null {
   if (start === undefined) return null;
-  const moment = dayjs(start);
-  return moment.isValid() ? moment : null;
+  // Dayjs values are immutable (every change answers a new one), so one may serve every caller.
+  return cached(starts, start, () => {
+    const moment = dayjs(start);
+    return moment.isValid() ? moment : null;
+  });
+}
+
+/** The day of a start text as the by-date view names days ("DD-MM-YYYY"); null when unreadable. */
+export function startDayKey(start: string | undefined): string | null {
+  if (start === undefined) return null;
+  return cached(dayKeys, start, () => localStart(start)?.format('DD-MM-YYYY') ?? null);
 }
 
 /** Strictly before the start, read as device-local time. */
@@ -377,8 +403,11 @@ export function isUpcoming(start: string | undefined, now: number = Date.now()):
 
 /** The start as a row shows it ("M/D/YY"), in English. */
 export function rowDate(start: string | undefined): string {
-  const moment = localStart(start);
-  return moment ? moment.locale('en').format(EVENT_DATE_PATTERNS.row) : '';
+  if (start === undefined) return '';
+  return cached(rowDates, start, () => {
+    const moment = localStart(start);
+    return moment ? moment.locale('en').format(EVENT_DATE_PATTERNS.row) : '';
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { localStart, type Event } from './event';
+import { localStart, startDayKey, type Event } from './event';
 import { badData, isRecord } from './request';
 
 /** One practice of a team, as the practice list gives it. */
@@ -121,7 +121,5 @@ export function filterDateSchedule<T extends { eventStartDate?: string }>(
   day?: string,
 ): T[] {
   const wanted = day ?? dayjs().format('DD-MM-YYYY');
-  return list.filter(
-    (record) => localStart(record.eventStartDate)?.format('DD-MM-YYYY') === wanted,
-  );
+  return list.filter((record) => startDayKey(record.eventStartDate) === wanted);
 }

@@ -1,4 +1,12 @@
-import { getJson, postJson, RequestError, withSegments } from './request';
+import {
+  forgetSharedAnswers,
+  getJson,
+  postJson,
+  RequestError,
+  setReadSharing,
+  SHARE_WINDOW_MS,
+  withSegments,
+} from './request';
 
 const ADDRESS = 'http://api.test/api/v2/Auth/GetToken/client/very-secret';
 
@@ -75,6 +83,118 @@ it('gives up after its time-out', async () => {
   jest.advanceTimersByTime(1000);
   await expect(pending).resolves.toMatchObject({ kind: 'timeout' });
   jest.useRealTimers();
+});
+
+describe('shared reads', () => {
+  const READ = 'http://api.test/api/v2/Teams/GetSchoolSports/1204';
+
+  function deferred() {
+    let settle: (value: unknown) => void = () => undefined;
+    const promise = new Promise((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+
+  beforeEach(() => {
+    setReadSharing(true);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('a read under way is shared; each caller gets its own copy of the answer', async () => {
+    const reply = deferred();
+    fetchMock.mockReturnValue(reply.promise);
+    const first = getJson(READ, { bearer: 'tok' });
+    const second = getJson(READ, { bearer: 'tok' });
+    reply.settle(await answer(200, '[{"sportId":11}]'));
+    const [a, b] = await Promise.all([first, second]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(a).toEqual([{ sportId: 11 }]);
+    expect(a).not.toBe(b);
+  });
+
+  it('an answer is reused within the window and asked for again after it', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    fetchMock.mockImplementation(() => answer(200, '[]'));
+    await getJson(READ, { bearer: 'tok' });
+    jest.setSystemTime(1_000_000 + SHARE_WINDOW_MS);
+    await getJson(READ, { bearer: 'tok' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(1_000_000 + 2 * SHARE_WINDOW_MS + 1);
+    await getJson(READ, { bearer: 'tok' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a server error', () => answer(500, 'oops')],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('after %s the next read asks again, and both callers saw the failure', async (_l, reply) => {
+    fetchMock.mockImplementationOnce(reply).mockImplementation(() => answer(200, '[]'));
+    const [a, b] = await Promise.all([
+      getJson(READ).catch((e: RequestError) => e.kind),
+      getJson(READ).catch((e: RequestError) => e.kind),
+    ]);
+    expect(a).toBe(b);
+    expect(a).not.toEqual([]);
+    await expect(getJson(READ)).resolves.toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal of an older token is asked again with the newer one', async () => {
+    const reply = deferred();
+    fetchMock.mockReturnValueOnce(reply.promise).mockImplementation(() => answer(200, '[1]'));
+    const old = getJson(READ, { bearer: 'old' }).catch((e: RequestError) => e.kind);
+    const renewed = getJson(READ, { bearer: 'new' });
+    reply.settle(await answer(401, ''));
+    await expect(old).resolves.toBe('unauthorized');
+    await expect(renewed).resolves.toEqual([1]);
+    expect(fetchMock.mock.calls[1][1].headers.Authorization).toBe('Bearer new');
+  });
+
+  it('a read after a write asks again, even one that started while the write was under way', async () => {
+    const write = deferred();
+    fetchMock.mockImplementation((_address: string, init: RequestInit) =>
+      init.method === 'POST' ? write.promise : answer(200, '[]'),
+    );
+    await getJson(READ);
+    const saving = postJson('http://api.test/api/v2/Messaging/SaveMessageGroupMembers', []);
+    await getJson(READ);
+    write.settle(await answer(200, '{}'));
+    await saving;
+    await getJson(READ);
+    expect(fetchMock.mock.calls.filter(([address]) => address === READ)).toHaveLength(3);
+  });
+
+  it('a refresh the user asks for takes no earlier answer, but joins a read under way', async () => {
+    const reply = deferred();
+    fetchMock.mockImplementation(() => answer(200, '[]'));
+    await getJson(READ);
+    forgetSharedAnswers();
+    await getJson(READ);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    fetchMock.mockReturnValueOnce(reply.promise);
+    const underWay = getJson(READ + '/slow');
+    forgetSharedAnswers();
+    const joined = getJson(READ + '/slow');
+    reply.settle(await answer(200, '[2]'));
+    await expect(Promise.all([underWay, joined])).resolves.toEqual([[2], [2]]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('different addresses and every POST go out on their own', async () => {
+    fetchMock.mockImplementation(() => answer(200, '{}'));
+    await Promise.all([
+      getJson(READ),
+      getJson(READ + '/x'),
+      postJson(READ, { a: 1 }),
+      postJson(READ, { a: 1 }),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
 });
 
 test.each([

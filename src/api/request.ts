@@ -40,12 +40,19 @@ export function withSegments(address: string, ...segments: (string | number)[]):
   return [address, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
 }
 
-async function send(
+/** What came back over the wire, before any reading of it. */
+interface Reply {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+async function transport(
   method: 'GET' | 'POST',
   address: string,
   body: unknown,
   options: RequestOptions,
-): Promise<unknown> {
+): Promise<Reply> {
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -57,16 +64,16 @@ async function send(
     controller.abort();
   }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
 
-  let response: Response;
-  let text: string;
   try {
-    response = await fetch(address, {
+    const response = await fetch(address, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       signal: controller.signal,
     });
-    text = await response.text();
+    const text = await response.text();
+    noteAnswer(address);
+    return { status: response.status, ok: response.ok, text };
   } catch {
     noteNoAnswer(address);
     throw timedOut
@@ -75,34 +82,134 @@ async function send(
   } finally {
     clearTimeout(timer);
   }
-  noteAnswer(address);
+}
 
-  if (response.status === 401 || response.status === 403) {
-    throw new RequestError('unauthorized', `not authorised (${response.status})`, response.status);
+/** Each caller reads the reply itself, so that no two callers hold the same parsed object. */
+function readReply(reply: Reply): unknown {
+  if (reply.status === 401 || reply.status === 403) {
+    throw new RequestError('unauthorized', `not authorised (${reply.status})`, reply.status);
   }
-  if (!response.ok) {
-    throw new RequestError('server', `the server answered ${response.status}`, response.status);
+  if (!reply.ok) {
+    throw new RequestError('server', `the server answered ${reply.status}`, reply.status);
   }
-  if (text.trim() === '') return undefined;
+  if (reply.text.trim() === '') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(reply.text) as unknown;
   } catch {
-    throw new RequestError('bad-data', 'the answer is not JSON', response.status);
+    throw new RequestError('bad-data', 'the answer is not JSON', reply.status);
   }
 }
 
-/** GET with a JSON answer. An empty body answers undefined; anything else unparsable fails. */
-export function getJson(address: string, options: RequestOptions = {}): Promise<unknown> {
-  return send('GET', address, undefined, options);
+/**
+ * Several triggers of one screen often fire together (first shown and a new token, a team and
+ * then its year), and several views ask for the same list. A read of the same address that finds
+ * the same read under way, or answered well within this window, takes that reply instead of
+ * asking again. Only a reply of success is kept after it came: a retry after a failure asks anew,
+ * a write (any POST) forgets them all, and so does a refresh the user asks for (the lists'
+ * refresh control) for the answers already in.
+ */
+export const SHARE_WINDOW_MS = 1000;
+const SHARED_PRUNE_SIZE = 100;
+
+interface SharedRead {
+  reply: Promise<Reply>;
+  bearer: string | undefined;
+  /** When a successful reply came; null while under way. */
+  answeredAt: number | null;
 }
 
-/** POST with an optional JSON body and a JSON answer. */
-export function postJson(
+const sharedReads = new Map<string, SharedRead>();
+let sharing = true;
+
+function readKey(address: string, options: RequestOptions): string {
+  return options.headers === undefined ? address : `${address} ${JSON.stringify(options.headers)}`;
+}
+
+function isFresh(entry: SharedRead, now: number): boolean {
+  return entry.answeredAt === null || now - entry.answeredAt <= SHARE_WINDOW_MS;
+}
+
+function pruneSharedReads(now: number): void {
+  if (sharedReads.size < SHARED_PRUNE_SIZE) return;
+  for (const [key, entry] of sharedReads) if (!isFresh(entry, now)) sharedReads.delete(key);
+}
+
+function sharedGet(address: string, options: RequestOptions): Promise<Reply> {
+  if (!sharing) return transport('GET', address, undefined, options);
+  const key = readKey(address, options);
+  const now = Date.now();
+  const found = sharedReads.get(key);
+  if (found !== undefined && isFresh(found, now)) {
+    if (found.bearer === options.bearer) return found.reply;
+    // Asked with a newer token: a refusal of the older one is no answer for this caller.
+    return found.reply.then((reply) =>
+      reply.status === 401 || reply.status === 403
+        ? transport('GET', address, undefined, options)
+        : reply,
+    );
+  }
+  pruneSharedReads(now);
+  const entry: SharedRead = {
+    reply: transport('GET', address, undefined, options),
+    bearer: options.bearer,
+    answeredAt: null,
+  };
+  sharedReads.set(key, entry);
+  entry.reply.then(
+    (reply) => {
+      if (sharedReads.get(key) !== entry) return;
+      if (reply.ok) entry.answeredAt = Date.now();
+      else sharedReads.delete(key);
+    },
+    () => {
+      if (sharedReads.get(key) === entry) sharedReads.delete(key);
+    },
+  );
+  return entry.reply;
+}
+
+/** Forgets the shared reads (tests: each starts with none). */
+export function forgetSharedReads(): void {
+  sharedReads.clear();
+}
+
+/** Forgets the answers already in, keeping the reads under way (a refresh the user asked for). */
+export function forgetSharedAnswers(): void {
+  for (const [key, entry] of sharedReads) if (entry.answeredAt !== null) sharedReads.delete(key);
+}
+
+/**
+ * Turns the sharing on or off. The unit tests of a screen turn it off, so that they see every
+ * request the screen's own triggers send; the app always shares.
+ */
+export function setReadSharing(on: boolean): void {
+  sharing = on;
+  sharedReads.clear();
+}
+
+/**
+ * GET with a JSON answer. An empty body answers undefined; anything else unparsable fails.
+ * Reads of one address under way or just answered are shared (see SHARE_WINDOW_MS).
+ */
+export async function getJson(address: string, options: RequestOptions = {}): Promise<unknown> {
+  return readReply(await sharedGet(address, options));
+}
+
+/**
+ * POST with an optional JSON body and a JSON answer. Never shared: each one changes something,
+ * and so no read from before it, or from while it was under way, serves a read after it.
+ */
+export async function postJson(
   address: string,
   body?: unknown,
   options: RequestOptions = {},
 ): Promise<unknown> {
-  return send('POST', address, body, options);
+  sharedReads.clear();
+  try {
+    return readReply(await transport('POST', address, body, options));
+  } finally {
+    sharedReads.clear();
+  }
 }
 
 /** Small guards for narrowing server JSON. */

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { eventOpponent, eventStart, isLocatable, isNoScore, type Event } from '../api/event';
@@ -60,7 +60,7 @@ export function rowSentence(
 }
 
 /** The list row of one game or event. It opens nothing itself: taps go to the screen. */
-export function EventItem({
+export const EventItem = memo(function EventItem({
   item,
   onPress,
   onVideoStreamPress,
@@ -285,7 +285,7 @@ export function EventItem({
       ) : null}
     </View>
   );
-}
+});
 
 function IconButton({
   label,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { APP_WIDTH, moderateScale, TEXT_SIZES } from '../config';
@@ -20,7 +21,10 @@ export interface SportSpecificAdProps {
 }
 
 /** One sponsor's banner between the entries of a team list. */
-export function SportSpecificAd({ item, sport }: SportSpecificAdProps) {
+export const SportSpecificAd = memo(function SportSpecificAd({
+  item,
+  sport,
+}: SportSpecificAdProps) {
   const dark = useDarkMode();
   const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
   const caption = `${sport ?? ''} Sponsor`;
@@ -41,7 +45,7 @@ export function SportSpecificAd({ item, sport }: SportSpecificAdProps) {
       <Text style={[styles.caption, { color: foreground(dark) }]}>{caption}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

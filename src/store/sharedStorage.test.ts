@@ -32,10 +32,13 @@ describe('a tab follows what the other tabs store under "root"', () => {
     ['text that is no JSON', 'root', '{"user": '],
     ['a slice of the wrong shape', 'root', JSON.stringify({ user: { userLoggedIn: 'yes' } })],
   ])('ignores %s', (_case, key, value) => {
+    // A slice that cannot be read is reported as at a launch; that line is not this test's.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, others } = tabWithOthers();
     const before = store.getState();
     others.write(key, value);
     expect(store.getState().user).toBe(before.user);
+    warn.mockRestore();
   });
 
   it('never takes a password from storage', () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '../store/hooks';
 import type { SportsTeamState } from '../store/sportsteam';
 
 /**
@@ -26,4 +28,24 @@ export function useCurrentKey(key: string): (tag: string) => boolean {
     current.current = key;
   }, [key]);
   return useCallback((tag: string) => tag === current.current, []);
+}
+
+/** The fields of the chosen team that a team tab's requests are built from. */
+export type TeamRequestFields = Pick<
+  SportsTeamState,
+  'teamSportId' | 'teamGenderId' | 'teamId' | 'teamIdSet' | 'teamSchoolYearId' | 'teamSportCategory'
+>;
+
+function teamRequestFields({ sportsteam }: { sportsteam: SportsTeamState }): TeamRequestFields {
+  const { teamSportId, teamGenderId, teamId, teamIdSet, teamSchoolYearId, teamSportCategory } =
+    sportsteam;
+  return { teamSportId, teamGenderId, teamId, teamIdSet, teamSchoolYearId, teamSportCategory };
+}
+
+/**
+ * The chosen team as its tabs' requests see it: the same object until one of these fields
+ * changes, so that a name or a display text set beside them sends nothing again.
+ */
+export function useTeamRequestFields(): TeamRequestFields {
+  return useAppSelector(teamRequestFields, shallowEqual);
 }

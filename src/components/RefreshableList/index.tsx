@@ -1,6 +1,7 @@
 import {
   createElement,
   isValidElement,
+  useCallback,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -16,10 +17,23 @@ import {
   type SectionListProps,
 } from 'react-native';
 
+import { forgetSharedAnswers } from '../../api/request';
 import { useRefreshParts } from './refreshParts';
 import type { RefreshProps } from './types';
 
 export type { RefreshProps } from './types';
+
+/**
+ * A refresh the user asks for wants the server's answer of now: it may join a read still under
+ * way, but takes no answer that came before the press.
+ */
+function useUserRefreshParts(refreshing: boolean, onRefresh: () => void) {
+  const refresh = useCallback(() => {
+    forgetSharedAnswers();
+    onRefresh();
+  }, [onRefresh]);
+  return useRefreshParts({ refreshing, onRefresh: refresh });
+}
 
 type ListHeader = ComponentType | ReactElement | null | undefined;
 
@@ -46,7 +60,7 @@ export function RefreshableFlatList<T>({
   ref,
   ...list
 }: RefreshableFlatListProps<T>) {
-  const { refreshControl, header } = useRefreshParts({ refreshing, onRefresh });
+  const { refreshControl, header } = useUserRefreshParts(refreshing, onRefresh);
   return (
     <FlatList
       {...list}
@@ -71,7 +85,7 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
   ref,
   ...list
 }: RefreshableSectionListProps<T, S>) {
-  const { refreshControl, header } = useRefreshParts({ refreshing, onRefresh });
+  const { refreshControl, header } = useUserRefreshParts(refreshing, onRefresh);
   return (
     <SectionList
       {...list}
@@ -93,7 +107,7 @@ export function RefreshableScrollView({
   ref,
   ...scroll
 }: RefreshableScrollViewProps) {
-  const { refreshControl, header } = useRefreshParts({ refreshing, onRefresh });
+  const { refreshControl, header } = useUserRefreshParts(refreshing, onRefresh);
   return (
     <ScrollView {...scroll} ref={ref} refreshControl={refreshControl}>
       {header}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { Event } from '../../api/event';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -12,6 +13,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import type { AppRouteParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { fetchUpcomingEvents } from './broadcastRequests';
@@ -30,8 +32,17 @@ function BroadcastEventsList() {
   const { data: events, loading, refreshing, refresh } = useFocusedList(load);
 
   const canEditEvent = mayChangeData(userEmail);
-  const open = (event: Event) =>
-    navigation.navigate('AdminBroadcastManageEvent', { event: { ...event }, canEditEvent });
+  const open = useCallback(
+    (event: Event) =>
+      navigation.navigate('AdminBroadcastManageEvent', { event: { ...event }, canEditEvent }),
+    [navigation, canEditEvent],
+  );
+  const renderEvent = useCallback(
+    ({ item }: { item: Event }) => (
+      <TeamBroadcastEventItem item={item} buttonTitle="Manage Broadcast" onButtonPress={open} />
+    ),
+    [open],
+  );
 
   return (
     <View
@@ -45,10 +56,9 @@ function BroadcastEventsList() {
       <Spacer />
       <RefreshableFlatList
         data={events}
-        keyExtractor={(_event: Event, index: number) => `broadcast-event-${index}`}
-        renderItem={({ item }: { item: Event }) => (
-          <TeamBroadcastEventItem item={item} buttonTitle="Manage Broadcast" onButtonPress={open} />
-        )}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
+        renderItem={renderEvent}
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import type { Event } from '../../api/event';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -18,6 +19,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import type { AdminStackParamList, AppRouteParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
 import { fetchPastGames } from './scoreRequests';
@@ -42,6 +44,11 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
   const { data, loading, refreshing, refresh } = useFocusedList(load);
 
   const changes = mayChangeData(userEmail);
+  const openScoreForm = useCallback(
+    (event: Event) =>
+      navigation.navigate('AdminEnterScoresEnter', { event: { ...event }, recapon }),
+    [navigation, recapon],
+  );
   const renderEvent = useCallback(
     ({ item }: { item: Event }) => (
       <EventItem
@@ -49,12 +56,10 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
         buttonTitle={
           changes ? (recapon ? 'Enter Scores / Create Recap' : 'Enter Scores') : undefined
         }
-        onButtonPress={(event) =>
-          navigation.navigate('AdminEnterScoresEnter', { event: { ...event }, recapon })
-        }
+        onButtonPress={openScoreForm}
       />
     ),
-    [changes, recapon, navigation],
+    [changes, recapon, openScoreForm],
   );
 
   return (
@@ -68,7 +73,8 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
       <SectionHeader title="ENTER SCORES" />
       <RefreshableFlatList
         data={data}
-        keyExtractor={(_event: Event, index: number) => `score-event-${index}`}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
         renderItem={renderEvent}
         refreshing={refreshing}
         onRefresh={refresh}

@@ -11,6 +11,7 @@ import type { Event } from '../../api/event';
 import { isRecord } from '../../api/request';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -20,6 +21,7 @@ import { globalStyles, PALETTE, TEXT_SIZES } from '../../config';
 import type { AdminStackParamList, AppRouteParamList, RouteRecord } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserState } from '../../store/user';
+import { eventRowKey } from '../../utilities/listKeys';
 import { canEditRoster } from '../../utilities/roles';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
@@ -70,6 +72,21 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
 
   const title = `${team.sportName} - ${team.teamTypeName}`;
   const editable = !team.isPartnerTeamDataSource && mayEditTeamEvents(user, team.teamId);
+  const openEvent = useCallback(
+    (event: Event) =>
+      navigation.navigate('AddEditEventInfo', { ...editParams(event, title, team.teamId) }),
+    [navigation, title, team.teamId],
+  );
+  const renderEvent = useCallback(
+    ({ item }: { item: Event }) => (
+      <TeamEventItem
+        item={item}
+        buttonTitle={editable ? 'Edit Event' : undefined}
+        onButtonPress={openEvent}
+      />
+    ),
+    [editable, openEvent],
+  );
 
   return (
     <View
@@ -104,16 +121,9 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
       ) : null}
       <RefreshableFlatList
         data={events}
-        keyExtractor={(_event: Event, index: number) => `team-event-${index}`}
-        renderItem={({ item }: { item: Event }) => (
-          <TeamEventItem
-            item={item}
-            buttonTitle={editable ? 'Edit Event' : undefined}
-            onButtonPress={(event) =>
-              navigation.navigate('AddEditEventInfo', { ...editParams(event, title, team.teamId) })
-            }
-          />
-        )}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
+        renderItem={renderEvent}
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={

@@ -65,8 +65,10 @@ async function confirmCreation() {
   fireEvent.press(screen.getByRole('button', { name: 'Save Group' }));
   expect(alertDouble.last()?.title).toBe('Do you want to create this message group?');
   act(() => alertDouble.press('Create Group'));
+  // An unreadable answer is followed by a look at the server's group list: enough rounds for
+  // both answers to pass through the request layer before the alert's delay runs.
   await act(async () => {
-    await flushPromises(10);
+    await flushPromises(40);
     jest.advanceTimersByTime(150);
   });
 }

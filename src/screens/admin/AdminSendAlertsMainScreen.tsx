@@ -5,6 +5,7 @@ import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -13,6 +14,7 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { AdminEventAlertItem } from './AdminEventAlertItem';
 import { AdminGate } from './AdminGate';
 import { mayChangeData, mayEnterScores } from './adminGates';
@@ -64,18 +66,19 @@ function AlertEventsList() {
   }, []);
 
   const changes = mayChangeData(userEmail);
+  const openForm = useCallback((event: Event) => {
+    setChosenEvent(event);
+    setFormOpen(true);
+  }, []);
   const renderEvent = useCallback(
     ({ item }: { item: Event }) => (
       <EventItem
         item={item}
         buttonTitle={changes ? 'Send Alert' : undefined}
-        onButtonPress={(event) => {
-          setChosenEvent(event);
-          setFormOpen(true);
-        }}
+        onButtonPress={openForm}
       />
     ),
-    [changes],
+    [changes, openForm],
   );
 
   return (
@@ -90,7 +93,8 @@ function AlertEventsList() {
       <SectionHeader title="SEND ALERTS" />
       <FlatList
         data={events}
-        keyExtractor={(_event: Event, index: number) => `alert-event-${index}`}
+        {...LONG_LIST}
+        keyExtractor={eventRowKey}
         renderItem={renderEvent}
         ListEmptyComponent={
           loading ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,9 @@ const LINK_LINES = 3;
 export type TeamBroadcastEventItemProps = TeamEventButtonsProps;
 
 /** The card of one upcoming event with its broadcast settings, for the staff broadcast list. */
-export function TeamBroadcastEventItem(props: TeamBroadcastEventItemProps) {
+export const TeamBroadcastEventItem = memo(function TeamBroadcastEventItem(
+  props: TeamBroadcastEventItemProps,
+) {
   const { item, onButtonPress } = props;
   const color = useDarkMode() ? 'white' : 'black';
   const broadcast = item.broadcastEvent === true;
@@ -60,7 +63,7 @@ export function TeamBroadcastEventItem(props: TeamBroadcastEventItemProps) {
       <TeamEventButtons {...props} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 6, margin: 8, padding: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { eventStart, rowDate, showsLiveScore, type Event } from '../../api/event';
@@ -100,7 +101,10 @@ export function TeamEventButtons({
 }
 
 /** The row of one of a team's events, with the staff buttons under it. */
-export function TeamEventItem({ onPress, ...props }: TeamEventItemProps) {
+export const TeamEventItem = memo(function TeamEventItem({
+  onPress,
+  ...props
+}: TeamEventItemProps) {
   const color = useDarkMode() ? 'white' : 'black';
   const { item } = props;
   const row = <TeamEventRow item={item} color={color} />;
@@ -117,7 +121,7 @@ export function TeamEventItem({ onPress, ...props }: TeamEventItemProps) {
       <TeamEventButtons {...props} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -13,6 +13,7 @@ import { tokenForRequest } from '../../api/token';
 import { CustomButtonGreyLarge } from '../../components/buttons/CustomButtonGreyLarge';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { MainHeader } from '../../components/MainHeader';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
@@ -21,6 +22,7 @@ import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { eventRowKey } from '../../utilities/listKeys';
 import { isTestUser } from '../../utilities/testUser';
 import { fetchZelvo } from '../home/homeRequests';
 import { fetchUpcomingBroadcasts } from './broadcastRequests';
@@ -80,9 +82,32 @@ export function BroadcastScreen() {
   };
 
   // A row without an id (a sample broadcast) has no game day to open.
-  const onEventPress = (eventId: number | undefined) => {
-    if (eventId !== undefined) navigation.navigate('GameDay', { eventId });
-  };
+  const onEventPress = useCallback(
+    (eventId: number | undefined) => {
+      if (eventId !== undefined) navigation.navigate('GameDay', { eventId });
+    },
+    [navigation],
+  );
+  const onVideoStreamPress = useCallback(
+    (event: Event) => openVideoStream(navigation, event, zelvo),
+    [navigation, zelvo],
+  );
+  const onAudioStreamPress = useCallback(
+    (event: Event) => openAudioStream(navigation, event),
+    [navigation],
+  );
+  const renderBroadcast = useCallback(
+    ({ item }: { item: Event }) => (
+      <EventItem
+        item={item}
+        reminder
+        onPress={onEventPress}
+        onVideoStreamPress={onVideoStreamPress}
+        onAudioStreamPress={onAudioStreamPress}
+      />
+    ),
+    [onEventPress, onVideoStreamPress, onAudioStreamPress],
+  );
 
   return (
     <SafeAreaView
@@ -107,17 +132,10 @@ export function BroadcastScreen() {
         </View>
       ) : null}
       <RefreshableFlatList
+        {...LONG_LIST}
         data={broadcasts}
-        keyExtractor={(_event: Event, index: number) => `broadcast-${index}`}
-        renderItem={({ item }: { item: Event }) => (
-          <EventItem
-            item={item}
-            reminder
-            onPress={onEventPress}
-            onVideoStreamPress={(event) => openVideoStream(navigation, event, zelvo)}
-            onAudioStreamPress={(event) => openAudioStream(navigation, event)}
-          />
-        )}
+        keyExtractor={eventRowKey}
+        renderItem={renderBroadcast}
         ListEmptyComponent={
           loading ? (
             <LoadingDataItem contentType={CONTENT_TYPE} />

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Event } from '../../api/event';
 import { tokenForRequest } from '../../api/token';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { MainHeader } from '../../components/MainHeader';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
@@ -54,11 +55,13 @@ export function ResultsScreen() {
     void fetchResults(token, setResults, setLoading, setRefreshing);
   }, [token]);
 
-  const renderResult = useCallback(
-    ({ item }: { item: Event }) => (
-      <ResultsItem item={item} onPress={(eventId) => navigation.navigate('GameDay', { eventId })} />
-    ),
+  const openGameDay = useCallback(
+    (eventId: number | undefined) => navigation.navigate('GameDay', { eventId }),
     [navigation],
+  );
+  const renderResult = useCallback(
+    ({ item }: { item: Event }) => <ResultsItem item={item} onPress={openGameDay} />,
+    [openGameDay],
   );
 
   return (
@@ -79,6 +82,7 @@ export function ResultsScreen() {
       </View>
       <RefreshableFlatList
         data={results}
+        {...LONG_LIST}
         keyExtractor={resultKey}
         renderItem={renderResult}
         refreshing={refreshing}

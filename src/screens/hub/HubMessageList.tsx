@@ -2,6 +2,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { HubItem, HubMessageSection } from '../../api/hub';
 import type { LoadFailure } from '../../api/loadFailure';
+import { recordKey } from '../../utilities/listKeys';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableSectionList } from '../../components/RefreshableList';
@@ -41,7 +42,7 @@ export function HubMessageList({
   if (!data) return null;
   const list = {
     sections: data,
-    keyExtractor: (item: HubItem, index: number) => `hub-message-${item.id}-${index}`,
+    keyExtractor: (item: HubItem, index: number) => recordKey('hub-message', item.id, index),
     renderItem: ({ item }: { item: HubItem }) => (
       <HubMessageItem item={item} onHubMessagePress={onHubMessagePress} />
     ),

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -53,7 +53,7 @@ export function RowIconButton({
 }
 
 /** The row of one game of the team's schedule. */
-export function ScheduleItem({
+export const ScheduleItem = memo(function ScheduleItem({
   item,
   onPress,
   reminder,
@@ -213,7 +213,7 @@ export function ScheduleItem({
       ) : null}
     </View>
   );
-}
+});
 
 export const rowStyles = StyleSheet.create({
   container: { width: '100%', paddingVertical: 6, paddingHorizontal: 10 },

@@ -8,7 +8,11 @@ import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import { HubMessageList } from '../hub/HubMessageList';
 import { fetchHubMessages, type HubItem, type HubMessageSection } from './teamHubRequests';
 
@@ -18,12 +22,12 @@ export function TeamHubScreen() {
   const dispatch = useAppDispatch();
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
-  const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const [sections, setSections] = useState<HubMessageSection[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState<LoadFailure | null>(null);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
 
   useEffect(() => {
@@ -32,7 +36,7 @@ export function TeamHubScreen() {
       fetchToken(dispatch);
       return;
     }
-    const { teamSportId, teamGenderId } = sportsteam;
+    const { teamSportId, teamGenderId } = team;
     const stillCurrent = () => isCurrent(key);
     setFailed(null);
     void fetchHubMessages(
@@ -53,7 +57,7 @@ export function TeamHubScreen() {
         setFailed(failure);
       },
     );
-  }, [tokenSlice, sportsteam, key, isCurrent, dispatch]);
+  }, [tokenSlice, team, key, isCurrent, dispatch]);
 
   const openMessage = (item: HubItem) => {
     navigation.navigate('HubMessage', {

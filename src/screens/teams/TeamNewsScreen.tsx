@@ -11,7 +11,11 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE, SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addTwitterId } from '../../store/twitterIds';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import {
   combineSocialDataNews,
   fetchSocialMedia,
@@ -34,7 +38,7 @@ export function TeamNewsScreen() {
   const dark = useDarkMode();
   const dispatch = useAppDispatch();
   const tokenSlice = useAppSelector((state) => state.token);
-  const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const socialAllowed = useAppSelector((state) => state.externalSocial.socialAllowed);
   const twitterIds = useAppSelector((state) => state.twitterIds.twitterIdsDictionary);
 
@@ -46,7 +50,7 @@ export function TeamNewsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState<LoadFailure | null>(null);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
 
   // The handle cache is read when a feed run starts, not a reason to start one.
@@ -92,14 +96,14 @@ export function TeamNewsScreen() {
   useEffect(() => {
     const token = tokenForRequest(tokenSlice, dispatch);
     if (token === null) return;
-    load(token, sportsteam.teamId, key);
-  }, [tokenSlice, sportsteam, key, load, dispatch]);
+    load(token, team.teamId, key);
+  }, [tokenSlice, team, key, load, dispatch]);
 
   const tokenNow = tokenSlice?.token ?? '';
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load(tokenNow, sportsteam.teamId, key);
-  }, [load, tokenNow, sportsteam.teamId, key]);
+    load(tokenNow, team.teamId, key);
+  }, [load, tokenNow, team.teamId, key]);
 
   const merged = useMemo(() => combineSocialDataNews(tweets, articles), [tweets, articles]);
   const busy = articlesBusy || socialBusy;

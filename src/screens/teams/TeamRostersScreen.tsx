@@ -18,7 +18,11 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import type { AdItem } from '../../store/adItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import { athleteProfileParams, coachProfileParams } from './roster/profileParams';
 import { RosterStaffSectionList } from './roster/RosterStaffSectionList';
 
@@ -29,6 +33,7 @@ export function TeamRostersScreen() {
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
   const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
 
   const [athletes, setAthletes] = useState<RosterAthlete[]>([]);
@@ -38,14 +43,14 @@ export function TeamRostersScreen() {
   const [failed, setFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
   // Each load has its own number: only the latest one's answers reach the lists.
   const loadNumber = useRef(0);
 
   const fetchAllRoster = useCallback(
     (token: string) => {
-      if (!sportsteam.teamIdSet) {
+      if (!team.teamIdSet) {
         setRefreshing(false);
         return;
       }
@@ -53,7 +58,7 @@ export function TeamRostersScreen() {
       const load = loadNumber.current;
       const tag = key;
       const current = () => load === loadNumber.current && isCurrent(tag);
-      const { teamId, teamSchoolYearId } = sportsteam;
+      const { teamId, teamSchoolYearId } = team;
       setAthletes([]);
       setStaff([]);
       setLoading(true);
@@ -86,11 +91,11 @@ export function TeamRostersScreen() {
         setLoading(false);
         setRefreshing(false);
       });
-      void fetchSportSpecificAds(token, sportsteam.teamSportCategory, useZonedAds).then((list) => {
+      void fetchSportSpecificAds(token, team.teamSportCategory, useZonedAds).then((list) => {
         if (current()) setAds(list);
       });
     },
-    [sportsteam, key, isCurrent, useZonedAds, dispatch],
+    [team, key, isCurrent, useZonedAds, dispatch],
   );
 
   useEffect(() => {
@@ -105,6 +110,18 @@ export function TeamRostersScreen() {
     setRefreshing(true);
     fetchAllRoster(token);
   };
+
+  const sportName = sportsteam.teamSportName;
+  const openAthlete = useCallback(
+    (athlete: RosterAthlete) =>
+      navigation.navigate('TeamRosterDetail', athleteProfileParams(athlete, sportName)),
+    [navigation, sportName],
+  );
+  const openCoach = useCallback(
+    (coach: RosterStaff) =>
+      navigation.navigate('TeamRosterDetail', coachProfileParams(coach, sportName)),
+    [navigation, sportName],
+  );
 
   return (
     <SafeAreaView
@@ -123,18 +140,8 @@ export function TeamRostersScreen() {
         failed={failed}
         refreshing={refreshing}
         onRefresh={handleRefresh}
-        onRosterPress={(athlete) =>
-          navigation.navigate(
-            'TeamRosterDetail',
-            athleteProfileParams(athlete, sportsteam.teamSportName),
-          )
-        }
-        onStaffPress={(coach) =>
-          navigation.navigate(
-            'TeamRosterDetail',
-            coachProfileParams(coach, sportsteam.teamSportName),
-          )
-        }
+        onRosterPress={openAthlete}
+        onStaffPress={openCoach}
       />
     </SafeAreaView>
   );

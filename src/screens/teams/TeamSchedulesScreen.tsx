@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { tokenForRequest } from '../../api/token';
 import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
 import { CalendarStrip } from '../../components/CalendarStrip';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { SportSpecificAd } from '../../components/SportSpecificAd';
@@ -20,7 +21,11 @@ import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
 import type { AdItem } from '../../store/adItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectionKey, useCurrentKey } from '../../utilities/currentSelection';
+import {
+  selectionKey,
+  useCurrentKey,
+  useTeamRequestFields,
+} from '../../utilities/currentSelection';
 import {
   isAdEntry,
   LIST_AD_FIRST,
@@ -44,6 +49,36 @@ function startOfToday(): Date {
 
 type ListEntry = Event | Practice | AdItem;
 
+const NO_ENTRIES: never[] = [];
+
+/** A practice row whose press handler stays the same while its practice does. */
+const PracticeRow = memo(function PracticeRow({
+  practice,
+  onOpen,
+}: {
+  practice: Practice;
+  onOpen: (practice: Practice) => void;
+}) {
+  return <PracticeItem item={practice} reminder onPress={() => onOpen(practice)} />;
+});
+
+/** Rows keep their record's id; an ad keeps its slot, so a turn of the ads redraws it in place. */
+export function scheduleEntryKey(entry: ListEntry, index: number): string {
+  if (isAdEntry(entry)) return `ad-at-${index}`;
+  const id = entry.eventId;
+  return id === undefined ? `entry-at-${index}` : `entry-${id}`;
+}
+
+// The team schedule names its links and opponent apart from the school lists.
+function asSchoolListRow(game: Event): Event {
+  return {
+    ...game,
+    broadcastOptionVideoLink: game.videoBroadcastLink,
+    broadcastOptionAudioLink: game.audioBroadcastLink,
+    opponent: game.opponentSchoolName,
+  };
+}
+
 /**
  * The chosen team's games or practices for its school year, as one list or by day on a
  * calendar strip. Rows open the game day, the practice page and the broadcast players.
@@ -54,6 +89,7 @@ export function TeamSchedulesScreen() {
   const dark = useDarkMode();
   const tokenSlice = useAppSelector((state) => state.token);
   const sportsteam = useAppSelector((state) => state.sportsteam);
+  const team = useTeamRequestFields();
   const useZonedAds = useAppSelector((state) => state.zonedAds.useZonedAds);
 
   const [byDate, setByDate] = useState(false);
@@ -70,13 +106,13 @@ export function TeamSchedulesScreen() {
   const [ads, setAds] = useState<AdItem[]>([]);
   const [adOffset, setAdOffset] = useState(0);
 
-  const key = selectionKey(SCHOOLDATA.schoolId, sportsteam);
+  const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
   const shownKey = useRef(key);
 
   const fetchAllSchedules = useCallback(
     (token: string) => {
-      if (!sportsteam.teamIdSet) {
+      if (!team.teamIdSet) {
         setRefreshing(false);
         return;
       }
@@ -91,7 +127,7 @@ export function TeamSchedulesScreen() {
       };
       void fetchUpcomingSchedule(
         token,
-        sportsteam,
+        team,
         stillCurrent,
         setGames,
         () => {
@@ -102,16 +138,16 @@ export function TeamSchedulesScreen() {
       );
       void fetchUpcomingPractices(
         token,
-        sportsteam,
+        team,
         stillCurrent,
         setPractices,
         failedWith(setPracticesFailed),
       );
-      void fetchSportSpecificAds(token, sportsteam.teamSportCategory, useZonedAds).then((list) => {
+      void fetchSportSpecificAds(token, team.teamSportCategory, useZonedAds).then((list) => {
         if (stillCurrent()) setAds(list);
       });
     },
-    [sportsteam, key, isCurrent, useZonedAds, dispatch],
+    [team, key, isCurrent, useZonedAds, dispatch],
   );
 
   useEffect(() => {
@@ -133,7 +169,11 @@ export function TeamSchedulesScreen() {
     fetchAllSchedules(tokenSlice?.token ?? '');
   };
 
-  const dayGames = useMemo(() => filterDateSchedule(games, chosenDay), [games, chosenDay]);
+  // The full list needs no day filter: a day is only read while the by-date view is on.
+  const dayGames = useMemo(
+    () => (byDate ? filterDateSchedule(games, chosenDay) : NO_ENTRIES),
+    [byDate, games, chosenDay],
+  );
   // The team's other tabs and the screens above it leave the list out of sight, and then a turn
   // of the ads would only redraw it for nobody.
   const focused = useIsFocused();
@@ -146,29 +186,37 @@ export function TeamSchedulesScreen() {
     [games, ads, adOffset],
   );
   const dayGamesWithAds = useMemo(
-    () => mixDataWithAds(dayGames, ads, LIST_AD_FIRST, LIST_AD_FREQ, adOffset),
-    [dayGames, ads, adOffset],
+    () => (byDate ? mixDataWithAds(dayGames, ads, LIST_AD_FIRST, LIST_AD_FREQ, adOffset) : []),
+    [byDate, dayGames, ads, adOffset],
   );
   const dayPractices = useMemo(
-    () => filterDateSchedule(practices, chosenDay),
-    [practices, chosenDay],
+    () => (byDate ? filterDateSchedule(practices, chosenDay) : NO_ENTRIES),
+    [byDate, practices, chosenDay],
   );
 
-  // The team schedule names its links and opponent apart from the school lists.
-  const asSchoolListRow = (game: Event): Event => ({
-    ...game,
-    broadcastOptionVideoLink: game.videoBroadcastLink,
-    broadcastOptionAudioLink: game.audioBroadcastLink,
-    opponent: game.opponentSchoolName,
-  });
-  const onVideoStreamPress = (game: Event) =>
-    openVideoStream(navigation, asSchoolListRow(game), zelvo);
-  const onAudioStreamPress = (game: Event) => openAudioStream(navigation, asSchoolListRow(game));
-
-  const openPractice = (practice: Practice) => {
-    console.log('going to PracticeDetail with practice:', practice);
-    navigation.navigate('PracticeDetail', { practice });
-  };
+  // The row handlers keep their identity, so that a memoised row draws again only for its own
+  // record, not for every turn of the ads or each answer of the other list.
+  const onVideoStreamPress = useCallback(
+    (game: Event) => openVideoStream(navigation, asSchoolListRow(game), zelvo),
+    [navigation, zelvo],
+  );
+  const onAudioStreamPress = useCallback(
+    (game: Event) => openAudioStream(navigation, asSchoolListRow(game)),
+    [navigation],
+  );
+  const openGameDay = useCallback(
+    (eventId: number | undefined) => {
+      if (eventId !== undefined) navigation.navigate('GameDay', { eventId });
+    },
+    [navigation],
+  );
+  const openPractice = useCallback(
+    (practice: Practice) => {
+      console.log('going to PracticeDetail with practice:', practice);
+      navigation.navigate('PracticeDetail', { practice });
+    },
+    [navigation],
+  );
 
   const data: readonly ListEntry[] = oneActive
     ? byDate
@@ -178,28 +226,27 @@ export function TeamSchedulesScreen() {
       ? dayPractices
       : practices;
 
-  const renderItem = ({ item }: { item: ListEntry }) => {
-    if (!oneActive) {
-      const practice = item as Practice;
-      return <PracticeItem item={practice} reminder onPress={() => openPractice(practice)} />;
-    }
-    if (isAdEntry(item)) {
-      return <SportSpecificAd item={item} sport={sportsteam.teamSportCategory} />;
-    }
-    const game = item as Event;
-    if (game.eventId === undefined) return null;
-    return (
-      <ScheduleItem
-        item={game}
-        reminder
-        onPress={(eventId) => {
-          if (eventId !== undefined) navigation.navigate('GameDay', { eventId });
-        }}
-        onVideoStreamPress={onVideoStreamPress}
-        onAudioStreamPress={onAudioStreamPress}
-      />
-    );
-  };
+  const sport = sportsteam.teamSportCategory;
+  const renderItem = useCallback(
+    ({ item }: { item: ListEntry }) => {
+      if (!oneActive) {
+        return <PracticeRow practice={item as Practice} onOpen={openPractice} />;
+      }
+      if (isAdEntry(item)) return <SportSpecificAd item={item} sport={sport} />;
+      const game = item as Event;
+      if (game.eventId === undefined) return null;
+      return (
+        <ScheduleItem
+          item={game}
+          reminder
+          onPress={openGameDay}
+          onVideoStreamPress={onVideoStreamPress}
+          onAudioStreamPress={onAudioStreamPress}
+        />
+      );
+    },
+    [oneActive, sport, openPractice, openGameDay, onVideoStreamPress, onAudioStreamPress],
+  );
 
   const contentType = oneActive ? 'Schedule' : 'Practice';
   const modeButton = (
@@ -230,8 +277,9 @@ export function TeamSchedulesScreen() {
     >
       {byDate ? null : modeButton}
       <RefreshableFlatList
+        {...LONG_LIST}
         data={data}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={scheduleEntryKey}
         refreshing={refreshing}
         onRefresh={handleRefresh}
         ListHeaderComponent={

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { RosterStaffSectionList } from './RosterStaffSectionList';
+import { RosterStaffSectionList, rosterRowKey } from './RosterStaffSectionList';
 import { pairRows } from './rosterRows';
 
 const ad = {
@@ -69,5 +69,18 @@ describe('the staff list', () => {
     expect(
       screen.getByText('No Roster Information available. Please check back later!'),
     ).toBeTruthy();
+  });
+});
+
+describe('row keys', () => {
+  const ad = { advertisementId: 9, adImageUrl: 'https://ads.example.invalid/9.png' };
+  test.each([
+    ['two players', { first: { athleteId: 1 }, second: { athleteId: 2 } }, 'a1-a2'],
+    ['a player alone', { first: { athleteId: 3 }, second: null }, 'a3-none'],
+    ['a coach by roster id', { first: { rosterStaffId: 5, staffId: 50 }, second: null }, 's5-none'],
+    ['a player without an id', { first: { fullName: 'No Id' }, second: null }, 'row-at-7'],
+    ['an ad', { first: ad, second: null }, 'row-at-7'],
+  ])('%s: %p is keyed %p', (_label, row, key) => {
+    expect(rosterRowKey(row as Parameters<typeof rosterRowKey>[0], 7)).toBe(key);
   });
 });

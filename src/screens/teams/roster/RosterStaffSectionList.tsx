@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { CustomOutlineButton } from '../../../components/buttons/CustomOutlineButton';
 import type { LoadFailure } from '../../../api/loadFailure';
 import { LoadingDataItem } from '../../../components/LoadingDataItem';
+import { LONG_LIST } from '../../../components/longList';
 import { NoAvailableItem } from '../../../components/NoAvailableItem';
 import { RefreshableSectionList } from '../../../components/RefreshableList';
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -61,6 +62,65 @@ export interface RosterStaffSectionListProps {
 function asList<T>(value: unknown): readonly T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+function entryId(entry: Entry | null): string | null {
+  if (entry === null) return 'none';
+  if (isAthleteEntry(entry)) return entry.athleteId === undefined ? null : `a${entry.athleteId}`;
+  if (isStaffEntry(entry)) {
+    const id = entry.rosterStaffId ?? entry.staffId;
+    return id === undefined ? null : `s${id}`;
+  }
+  return null;
+}
+
+/** A row keeps its records' ids; an ad row keeps its place, so a turn of the ads redraws it. */
+export function rosterRowKey(row: RosterRow<Entry>, index: number): string {
+  const first = entryId(row.first);
+  const second = entryId(row.second);
+  return first === null || second === null ? `row-at-${index}` : `${first}-${second}`;
+}
+
+interface PairRowProps {
+  first: Entry;
+  second: Entry | null;
+  sport?: string;
+  onRosterPress: (athlete: RosterAthlete) => void;
+  onStaffPress?: (staff: RosterStaff) => void;
+}
+
+/** Two entries side by side; drawn again only when one of them, or a handler, changes. */
+const RosterPairRow = memo(function RosterPairRow({
+  first,
+  second,
+  sport,
+  onRosterPress,
+  onStaffPress,
+}: PairRowProps) {
+  const renderEntry = (entry: Entry | null) => {
+    if (entry === null) return null;
+    if (isAthleteEntry(entry)) return <RosterItem item={entry} onRosterPress={onRosterPress} />;
+    if (isStaffEntry(entry)) {
+      return (
+        <StaffItem
+          item={{
+            ...entry,
+            staffId: entry.staffId ?? 0,
+            personnelImage: entry.personnelImage ?? undefined,
+          }}
+          onStaffPress={() => onStaffPress?.(entry)}
+        />
+      );
+    }
+    if (isAdEntry(entry)) return <SportSpecificAd item={entry} sport={sport} />;
+    return null;
+  };
+  return (
+    <View style={[styles.row, isAdEntry(first) && styles.adRow]}>
+      {renderEntry(first)}
+      {renderEntry(second)}
+    </View>
+  );
+});
 
 /**
  * The coaches and players of a team, two to a row, with the sport's ads in rows of their own.
@@ -116,42 +176,27 @@ export function RosterStaffSectionList({
     [staffData, adsData, counter],
   );
 
-  const sections: Section[] = [];
-  if (coaches.length > 0) sections.push({ title: COACHES_TITLE, data: pairRows(coaches) });
-  // The staff's list keeps its players section, so the first player can be added.
-  if (players.length > 0 || showAddPlayerButton) {
-    sections.push({ title: PLAYERS_TITLE, data: pairRows(players) });
-  }
+  const sections = useMemo(() => {
+    const list: Section[] = [];
+    if (coaches.length > 0) list.push({ title: COACHES_TITLE, data: pairRows(coaches) });
+    // The staff's list keeps its players section, so the first player can be added.
+    if (players.length > 0 || showAddPlayerButton) {
+      list.push({ title: PLAYERS_TITLE, data: pairRows(players) });
+    }
+    return list;
+  }, [coaches, players, showAddPlayerButton]);
   const emptyRow = loading ? (
     <LoadingDataItem contentType={CONTENT_TYPE} />
   ) : (
     <NoAvailableItem contentType={CONTENT_TYPE} failed={failed} />
   );
 
-  const renderEntry = (entry: Entry | null) => {
-    if (entry === null) return null;
-    if (isAthleteEntry(entry)) return <RosterItem item={entry} onRosterPress={onRosterPress} />;
-    if (isStaffEntry(entry)) {
-      return (
-        <StaffItem
-          item={{
-            ...entry,
-            staffId: entry.staffId ?? 0,
-            personnelImage: entry.personnelImage ?? undefined,
-          }}
-          onStaffPress={() => onStaffPress?.(entry)}
-        />
-      );
-    }
-    if (isAdEntry(entry)) return <SportSpecificAd item={entry} sport={sport} />;
-    return null;
-  };
-
   return (
     <RefreshableSectionList<RosterRow<Entry>, Section>
+      {...LONG_LIST}
       sections={sections}
       stickySectionHeadersEnabled={false}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={rosterRowKey}
       refreshing={refreshing}
       onRefresh={onRefresh}
       renderSectionHeader={({ section }) => (
@@ -174,10 +219,13 @@ export function RosterStaffSectionList({
         section.data.length === 0 && coaches.length === 0 ? emptyRow : null
       }
       renderItem={({ item }) => (
-        <View style={[styles.row, isAdEntry(item.first) && styles.adRow]}>
-          {renderEntry(item.first)}
-          {renderEntry(item.second)}
-        </View>
+        <RosterPairRow
+          first={item.first}
+          second={item.second}
+          sport={sport}
+          onRosterPress={onRosterPress}
+          onStaffPress={onStaffPress}
+        />
       )}
       ListEmptyComponent={emptyRow}
     />
