@@ -495,6 +495,9 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
 const EMPTY_ROW =
   'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
 
+const NULL_RECORDS =
+  'a failed load shows its notice, but an answer whose records are all null still shows an empty form';
+
 /**
  * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
  * leaves the list when it gains a failure notice. Their cells' other checks count as ever.
@@ -506,6 +509,9 @@ export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
   adminAlerts: EMPTY_ROW,
   adminBroadcasts: EMPTY_ROW,
   adminEvents: EMPTY_ROW,
+  formHubSports: NULL_RECORDS,
+  formHubGenders: NULL_RECORDS,
+  formFollowTeams: NULL_RECORDS,
   staffAlertPreview: 'a failed preview leaves the preview empty, without a word',
   staffMessagingGroups: EMPTY_ROW,
   staffMessagingMessages: EMPTY_ROW,

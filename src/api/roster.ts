@@ -93,11 +93,19 @@ export function parseStaffMember(value: Record<string, unknown>): RosterStaff {
 
 export function parseAthletes(answer: unknown): RosterAthlete[] {
   if (!Array.isArray(answer)) throw badData('roster is not a list');
+  // Rows without their id are never drawn: a list of only such rows is an unreadable answer.
+  if (
+    answer.length > 0 &&
+    !answer.some((row) => isRecord(row) && typeof row.athleteId === 'number')
+  )
+    throw badData('no player of the roster can be read');
   return answer.filter(isRecord).map(parseAthlete);
 }
 
 export function parseStaffRoster(answer: unknown): RosterStaff[] {
   if (!Array.isArray(answer)) throw badData('staff roster is not a list');
+  if (answer.length > 0 && !answer.some((row) => isRecord(row) && typeof row.staffId === 'number'))
+    throw badData('no coach of the roster can be read');
   return answer.filter(isRecord).map(parseStaffMember);
 }
 
