@@ -495,35 +495,23 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
 const EMPTY_ROW =
   'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
 
+const NULL_RECORDS =
+  'a failed load shows its notice, but an answer whose records are all null still shows an empty form';
+
 /**
  * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
  * leaves the list when it gains a failure notice. Their cells' other checks count as ever.
  */
 export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
   launchToken: EMPTY_ROW,
-  teams: EMPTY_ROW,
-  teamLevels: EMPTY_ROW,
-  team: EMPTY_ROW,
-  hub: EMPTY_ROW,
-  hubMessage: EMPTY_ROW,
   staff: 'without the directory the drawer has no STAFF page, and nothing says why',
-  social: EMPTY_ROW,
-  gallery: EMPTY_ROW,
-  gameDay: EMPTY_ROW,
-  settings: EMPTY_ROW,
-  messagingGroups: EMPTY_ROW,
-  formHubSports: EMPTY_ROW,
-  formHubGenders: EMPTY_ROW,
-  formFollowTeams: EMPTY_ROW,
+  formHubSports: NULL_RECORDS,
+  formHubGenders: NULL_RECORDS,
+  formFollowTeams: NULL_RECORDS,
 };
 
 /**
  * Cells that fail today, each with what is wrong: the suite expects them to fail until they are
  * mended, and fails when one passes so that the list cannot go stale.
  */
-export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {
-  'article x null-fields':
-    'an article whose fields are all null is drawn as a blank page, without a word',
-  'getMessageAndMarkRead x 401':
-    'a refused token leaves the message screen empty, without the alert a server error raises',
-};
+export const KNOWN_FAULTS: Partial<Record<`${CatalogueEntry} x ${FaultName}`, string>> = {};

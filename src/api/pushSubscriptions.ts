@@ -46,7 +46,10 @@ function isSubscription(value: unknown): value is PushSubscription {
  */
 export function parsePushSubscriptions(body: unknown): PushSubscription[] {
   if (!Array.isArray(body)) throw badData('the subscription list is not a list');
-  return body.filter(isSubscription).map((record) => ({ ...record }));
+  const records = body.filter(isSubscription).map((record) => ({ ...record }));
+  // Switches set from a list none of whose rows can be read would say what the server never did.
+  if (body.length > 0 && records.length === 0) throw badData('no subscription can be read');
+  return records;
 }
 
 export function pushSubscriptionsAddress(schoolId: number | string, notificationToken: string) {

@@ -93,11 +93,19 @@ export function parseStaffMember(value: Record<string, unknown>): RosterStaff {
 
 export function parseAthletes(answer: unknown): RosterAthlete[] {
   if (!Array.isArray(answer)) throw badData('roster is not a list');
+  // Rows without their id are never drawn: a list of only such rows is an unreadable answer.
+  if (
+    answer.length > 0 &&
+    !answer.some((row) => isRecord(row) && typeof row.athleteId === 'number')
+  )
+    throw badData('no player of the roster can be read');
   return answer.filter(isRecord).map(parseAthlete);
 }
 
 export function parseStaffRoster(answer: unknown): RosterStaff[] {
   if (!Array.isArray(answer)) throw badData('staff roster is not a list');
+  if (answer.length > 0 && !answer.some((row) => isRecord(row) && typeof row.staffId === 'number'))
+    throw badData('no coach of the roster can be read');
   return answer.filter(isRecord).map(parseStaffMember);
 }
 
@@ -130,11 +138,13 @@ export async function fetchRosterList<T>(
   token: string,
   parse: (answer: unknown) => T[],
   label: string,
+  onFailure?: (error: unknown) => void,
 ): Promise<T[] | null> {
   try {
     return parse(await getJson(address, { bearer: token }));
   } catch (error: unknown) {
     console.log(label + ': ' + describeError(error));
+    onFailure?.(error);
     return null;
   }
 }

@@ -101,7 +101,8 @@ function listOf(body: unknown, what: string): Record<string, unknown>[] {
 /** The sports answer; records without a sport id are skipped. */
 export function parseSports(body: unknown): SchoolSport[] {
   const sports: SchoolSport[] = [];
-  for (const record of listOf(body, 'sports')) {
+  const records = listOf(body, 'sports');
+  for (const record of records) {
     const sportId = numberField(record, 'sportId');
     if (sportId === undefined) continue;
     sports.push({
@@ -112,6 +113,8 @@ export function parseSports(body: unknown): SchoolSport[] {
       sportIcon: typeof record.sportIcon === 'string' ? record.sportIcon : null,
     });
   }
+  // Sports none of which has its id cannot be opened: that answer is unreadable, not "no sports".
+  if (records.length > 0 && sports.length === 0) throw badData('no sport of the list can be read');
   return sports;
 }
 

@@ -113,10 +113,14 @@ export function MainHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The sponsors are asked for without a token: a renewed one is no reason to ask again.
   useEffect(() => {
     void retrieveMultipleSponsors(dispatch, useZonedAds);
+  }, [dispatch, selectedSchoolId, useZonedAds]);
+
+  useEffect(() => {
     void fetchStaff(dispatch, token);
-  }, [dispatch, token, selectedSchoolId, useZonedAds]);
+  }, [dispatch, token, selectedSchoolId]);
 
   const collapsing = animatedValue !== undefined && animatedValue !== 0;
   const hasSponsors = sponsors.length > 0;

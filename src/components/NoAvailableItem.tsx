@@ -2,18 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, TEXT_SIZES } from '../config';
 import { useServerUnreachable } from '../api/reachability';
-import { ServerUnreachableNotice } from './ServerUnreachableNotice';
+import type { LoadFailure } from '../api/loadFailure';
+import { LoadFailedNotice, ServerUnreachableNotice } from './ServerUnreachableNotice';
 import { foreground, useDarkMode } from './useDarkMode';
 
 export interface NoAvailableItemProps {
   contentType: string;
   extraInfo?: string;
+  /** Set when the list is empty because its load failed: the failure shows, not "no items". */
+  failed?: LoadFailure | null;
 }
 
 /** The row an empty list shows once loading has ended. */
-export function NoAvailableItem({ contentType, extraInfo }: NoAvailableItemProps) {
+export function NoAvailableItem({ contentType, extraInfo, failed }: NoAvailableItemProps) {
   const dark = useDarkMode();
   const unreachable = useServerUnreachable();
+  if (failed) return <LoadFailedNotice />;
   // A list that is empty because the server cannot be reached says so, with a way to retry.
   if (unreachable) return <ServerUnreachableNotice />;
   return (

@@ -16,15 +16,30 @@ export const LOAD_FAILED_TEXT = 'This could not be loaded. Please try again.';
  * Shown where a load failed: a failure is never shown as an empty list. Says that the server
  * cannot be reached when that is why.
  */
-export function LoadFailedNotice() {
+export function LoadFailedNotice({ onRetry }: { onRetry?: () => void } = {}) {
   const unreachable = useServerUnreachable();
   return (
-    <ServerUnreachableNotice text={unreachable ? SERVER_UNREACHABLE_TEXT : LOAD_FAILED_TEXT} />
+    <ServerUnreachableNotice
+      text={unreachable ? SERVER_UNREACHABLE_TEXT : LOAD_FAILED_TEXT}
+      onRetry={onRetry}
+    />
   );
 }
 
 /** Shown where a screen has nothing to show because the server could not be reached. */
-export function ServerUnreachableNotice({ text = SERVER_UNREACHABLE_TEXT }: { text?: string }) {
+export interface ServerUnreachableNoticeProps {
+  text?: string;
+  /**
+   * What "Try Again" does where a new token would not run the load again (a load started by a
+   * press); by default the token is stored again, which reruns every loading step in view.
+   */
+  onRetry?: () => void;
+}
+
+export function ServerUnreachableNotice({
+  text = SERVER_UNREACHABLE_TEXT,
+  onRetry,
+}: ServerUnreachableNoticeProps) {
   const dark = useDarkMode();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
@@ -42,7 +57,7 @@ export function ServerUnreachableNotice({ text = SERVER_UNREACHABLE_TEXT }: { te
           title="Try Again"
           icon="refresh"
           dark={dark}
-          onPress={() => retryServer(token, dispatch)}
+          onPress={() => (onRetry ? onRetry() : retryServer(token, dispatch))}
         />
       </View>
     </View>

@@ -120,7 +120,7 @@ describe('MainHeader', () => {
     expect(alertDouble.shown()).toHaveLength(0);
   });
 
-  it('loads the sponsors and the staff when shown and again on a new token', async () => {
+  it('loads the sponsors and the staff when shown; a new token reloads the staff only', async () => {
     const server = fakeServer({
       GetPresentingSponsorAds: { body: [sponsor(1), sponsor(2)] },
       GetStaffDirectory: { body: [{ staffId: 4, fullName: 'A. Coach' }] },
@@ -136,7 +136,8 @@ describe('MainHeader', () => {
       store.dispatch(setToken('tok2', FRESH.expiration));
     });
     await settle();
-    expect(server.to('GetPresentingSponsorAds')).toHaveLength(2);
+    // The sponsors are public: renewals under refused launch requests would ask for them again.
+    expect(server.to('GetPresentingSponsorAds')).toHaveLength(1);
     expect(server.to('GetStaffDirectory')[1].headers.Authorization).toBe('Bearer tok2');
   });
 

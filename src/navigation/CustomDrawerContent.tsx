@@ -169,10 +169,14 @@ export function CustomDrawerContent({
   const schoolId = SCHOOLDATA.schoolId;
   const token = tokenSlice.token;
 
+  // The sponsors are asked for without a token: a renewed one is no reason to ask again.
   useEffect(() => {
     void retrieveMultipleSponsors(dispatch, useZonedAds);
+  }, [dispatch, schoolId, useZonedAds]);
+
+  useEffect(() => {
     void getDrawerItemInfo(token, dispatch);
-  }, [dispatch, token, schoolId, useZonedAds]);
+  }, [dispatch, token, schoolId]);
 
   RepeatingTimer(() => {
     void fetchUnreadMessages(user, tokenSlice, dispatch);

@@ -4,6 +4,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderRoute } from '../../testing/renderRoute';
 import { settle } from '../../testing/settle';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { GameDayScreen } from './GameDayScreen';
 
 const mockNavigate = jest.fn();
@@ -269,15 +270,17 @@ test('a played game: FINAL, and the template recap behind "Show Recap"', async (
 const NO_GAME = 'No Game Information available. Please check back later!';
 
 test.each([
-  ['a failed event request', { status: 500 }],
-  ['an answer without a record', { body: [] }],
-])('%s shows no card, no recap request, and says there is no information', async (_, answer) => {
+  ['a failed event request', { status: 500 }, LOAD_FAILED_TEXT],
+  ['an answer that is not a list', { body: { event: null } }, LOAD_FAILED_TEXT],
+  ['an answer without a record', { body: [] }, NO_GAME],
+])('%s shows no card, no recap request, and says so', async (_, answer, told) => {
   const fake = serve(game, [['Events/GetGameDayEvent/7001', answer]]);
   await open();
   expect(fake.callsTo('GetEventRecapByEventId')).toHaveLength(0);
   expect(screen.queryByText('ROSTER')).toBeNull();
   expect(screen.getByRole('heading', { name: 'Information' })).toBeTruthy();
-  expect(screen.getByText(NO_GAME)).toBeTruthy();
+  expect(screen.getByText(told)).toBeTruthy();
+  if (told !== NO_GAME) expect(screen.queryByText(NO_GAME)).toBeNull();
 });
 
 test('a game with its record does not say there is no information', async () => {

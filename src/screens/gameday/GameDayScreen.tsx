@@ -349,7 +349,7 @@ export function GameDayScreen() {
             </>
           ) : game.eventMissing && !game.loadingEvent ? (
             // Without a record the page would be blank under its headers.
-            <NoAvailableItem contentType="Game" />
+            <NoAvailableItem contentType="Game" failed={game.eventFailed} />
           ) : null}
         </ScrollView>
         <AdFooter />

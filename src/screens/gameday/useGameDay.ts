@@ -7,6 +7,7 @@ import {
   sideAthletesAddress,
   type RosterAthlete,
 } from '../../api/roster';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchZelvo } from '../home/homeRequests';
@@ -36,6 +37,8 @@ export function useGameDay(eventId: number | string | undefined) {
   const [loadingEvent, setLoadingEvent] = useState(false);
   // The last event request ended without a record (failed, or an answer without a first element).
   const [eventMissing, setEventMissing] = useState(false);
+  // Why the last event request failed, if it did: a missing record is then no "no game".
+  const [eventFailed, setEventFailed] = useState<LoadFailure | null>(null);
   const [roster, setRoster] = useState<RosterAthlete[]>([]);
   const [rosterLoading, setRosterLoading] = useState(false);
   const [openSide, setOpenSide] = useState<RosterSide | null>(null);
@@ -63,12 +66,16 @@ export function useGameDay(eventId: number | string | undefined) {
     void getJson(gameDayAddress(eventId), { bearer: current })
       .then((answer) => {
         const loaded = parseGameDayAnswer(answer);
-        if (!mounted.current || loaded === null) return false;
+        if (!mounted.current) return false;
+        setEventFailed(null);
+        if (loaded === null) return false;
         setEvent(loaded);
         return true;
       })
       .catch((error: unknown) => {
         console.log('fetchGameDayEvent: ' + describeError(error));
+        const failure = loadFailed(error, dispatch);
+        if (mounted.current) setEventFailed(failure);
         return false;
       })
       .then((loaded) => {
@@ -153,6 +160,7 @@ export function useGameDay(eventId: number | string | undefined) {
     forecast,
     loadingEvent,
     eventMissing,
+    eventFailed,
     roster,
     rosterLoading,
     openSide,

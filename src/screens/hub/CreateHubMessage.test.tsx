@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { CreateHubMessageStackNavigator } from '../../navigation/CreateHubMessageStackNavigator';
 import { alertDouble } from '../../platform/alert/double';
 import type { RootState } from '../../store/rootReducer';
@@ -126,10 +127,12 @@ describe('the sport picker', () => {
     expect(screen.queryByRole('button', { name: 'Basketball' })).toBeNull();
   });
 
-  it('a failed sports request leaves the picker empty', async () => {
+  it('a failed sports request shows the failure with Try Again, not an empty picker', async () => {
     installFakeFetch([['Hub/GetSports', { status: 500 }]]);
     await openFlow();
-    expect(screen.getByText('Please select the sports team for your message below!')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByText('Please select the sports team for your message below!')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(
       'CreateHubMessageMainPage fetchAllHubCategories: the server answered 500',
     );

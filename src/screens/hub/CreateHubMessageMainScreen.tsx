@@ -4,8 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { ModalHeader } from '../../components/ModalHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE } from '../../config';
 import type { CreateHubMessageStackParamList } from '../../navigation/types';
@@ -32,6 +34,7 @@ export function CreateHubMessageMainScreen() {
   const dark = useDarkMode();
   const [sections, setSections] = useState<HubSportSection[]>([]);
   const [openSection, setOpenSection] = useState<number | null>(null);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   useEffect(() => {
     const token = tokenForRequest(tokenSlice, dispatch);
@@ -41,11 +44,21 @@ export function CreateHubMessageMainScreen() {
     }
     let current = true;
     let opener: ReturnType<typeof setTimeout> | undefined;
-    void fetchAllHubCategories(token, (answer) => {
-      if (!current) return;
-      setSections(answer);
-      if (answer.length === 1) opener = setTimeout(() => setOpenSection(0), LONE_SECTION_OPEN_MS);
-    });
+    void fetchAllHubCategories(
+      token,
+      (answer) => {
+        if (!current) return;
+        setSections(answer);
+        setFailed(null);
+        if (answer.length === 1) {
+          opener = setTimeout(() => setOpenSection(0), LONE_SECTION_OPEN_MS);
+        }
+      },
+      (error) => {
+        const failure = loadFailed(error, dispatch);
+        if (current) setFailed(failure);
+      },
+    );
     return () => {
       current = false;
       if (opener) clearTimeout(opener);
@@ -61,9 +74,13 @@ export function CreateHubMessageMainScreen() {
     >
       <ModalHeader back={() => navigation.getParent()?.goBack()} title="CREATE HUB MESSAGE" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <Text style={[styles.instruction, { color: dark ? 'white' : 'black' }]}>
-          {pickerInstruction(sections.length)}
-        </Text>
+        {failed && sections.length === 0 ? (
+          <LoadFailedNotice />
+        ) : (
+          <Text style={[styles.instruction, { color: dark ? 'white' : 'black' }]}>
+            {pickerInstruction(sections.length)}
+          </Text>
+        )}
         {sections.map((section, index) => {
           const open = openSection === index;
           return (

@@ -15,8 +15,10 @@ import {
 } from 'react-native';
 
 import { describeError } from '../../api/request';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { CustomOutlineButton } from '../../components/buttons/CustomOutlineButton';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE, useColumnDimensions } from '../../config';
 import type { CreateHubMessageStackParamList, RefreshMethod } from '../../navigation/types';
@@ -158,6 +160,7 @@ function HubMessageForm({ userId }: { userId: unknown }) {
   const [notificationText, setNotificationText] = useState('');
   const [genderId, setGenderId] = useState<number | string>('0');
   const [genders, setGenders] = useState<HubGender[]>([]);
+  const [gendersFailed, setGendersFailed] = useState<LoadFailure | null>(null);
   const [gender, setGender] = useState(genderLabel(0));
   const [expiry, setExpiry] = useState(() => defaultExpiry(new Date()));
   const [alert, setAlert] = useState(false);
@@ -175,13 +178,23 @@ function HubMessageForm({ userId }: { userId: unknown }) {
       return;
     }
     let current = true;
-    void loadGendersForSport(token, schoolId, sportId, (answer) => {
-      if (!current) return;
-      setGenders(answer);
-      const first = answer.length > 0 ? answer[0].id : 0;
-      setGenderId(first);
-      setGender(answer.length > 0 ? genderLabel(first) : genderLabel(0));
-    });
+    void loadGendersForSport(
+      token,
+      schoolId,
+      sportId,
+      (answer) => {
+        if (!current) return;
+        setGenders(answer);
+        setGendersFailed(null);
+        const first = answer.length > 0 ? answer[0].id : 0;
+        setGenderId(first);
+        setGender(answer.length > 0 ? genderLabel(first) : genderLabel(0));
+      },
+      (error) => {
+        const failure = loadFailed(error, dispatch);
+        if (current) setGendersFailed(failure);
+      },
+    );
     return () => {
       current = false;
     };
@@ -286,6 +299,8 @@ function HubMessageForm({ userId }: { userId: unknown }) {
           <Text style={styles.choiceText}>{'Gender: ' + gender}</Text>
           <FontAwesome aria-hidden name="chevron-down" size={moderateScale(13)} color="black" />
         </Pressable>
+      ) : gendersFailed ? (
+        <LoadFailedNotice />
       ) : null}
       <Modal
         visible={menuOpen}

@@ -5,6 +5,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { setToken } from '../../store/token';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderRoute } from '../../testing/renderRoute';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { HubMessage, NOT_AVAILABLE_TEXT } from './HubMessage';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -97,10 +98,11 @@ it.each([[[]], [null], ['']])('an answer of %p is "not available", without share
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 });
 
-it('a failed first load says "not available"; a failed reload keeps the message', async () => {
+it('a failed first load shows the failure; a failed reload keeps the message', async () => {
   const server = installFakeFetch([['GetHubMessageById/71', { status: 500 }]]);
   const { store } = await show();
-  expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(NOT_AVAILABLE_TEXT)).toBeNull();
   expect(console.log).toHaveBeenCalledWith('fetchHubMessage :the server answered 500');
 
   server.on('GetHubMessageById/71', { body: record() });

@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { AdFooter } from '../../components/AdFooter';
 import { ModalHeader } from '../../components/ModalHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE } from '../../config';
 import type { ModalStackParamList } from '../../navigation/types';
@@ -33,6 +35,7 @@ export function HubMessage() {
 
   const [record, setRecord] = useState<HubMessageRecord | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   const address = hubMessageAddress(params.hubMessageId, params.sportId, params.genderId);
 
@@ -42,9 +45,19 @@ export function HubMessage() {
     if (token === null) return;
     // An answer for a page that has gone, or for a load that a newer one replaced, is dropped.
     let current = true;
-    void fetchHubMessage(token, address, (answer) => {
-      if (current) setRecord(answer);
-    }).finally(() => {
+    void fetchHubMessage(
+      token,
+      address,
+      (answer) => {
+        if (!current) return;
+        setRecord(answer);
+        setFailed(null);
+      },
+      (error) => {
+        const failure = loadFailed(error, dispatch);
+        if (current) setFailed(failure);
+      },
+    ).finally(() => {
       if (current) setLoaded(true);
     });
     return () => {
@@ -54,6 +67,7 @@ export function HubMessage() {
 
   let body;
   if (!loaded) body = <Text> </Text>;
+  else if (!record && failed) body = <LoadFailedNotice />;
   else if (!record) {
     body = <Text style={[styles.unavailable, { color }]}>{NOT_AVAILABLE_TEXT}</Text>;
   } else {

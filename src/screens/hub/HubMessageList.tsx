@@ -1,6 +1,7 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { HubItem, HubMessageSection } from '../../api/hub';
+import type { LoadFailure } from '../../api/loadFailure';
 import { recordKey } from '../../utilities/listKeys';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
@@ -13,6 +14,8 @@ export interface HubMessageListProps {
   data: HubMessageSection[] | undefined;
   onHubMessagePress: (item: HubItem) => void;
   loading: boolean;
+  /** Why the last load failed, if it did: an empty list then shows the failure. */
+  failed?: LoadFailure | null;
   onRefresh?: () => void;
   refreshing?: boolean;
 }
@@ -32,6 +35,7 @@ export function HubMessageList({
   data,
   onHubMessagePress,
   loading,
+  failed,
   onRefresh,
   refreshing = false,
 }: HubMessageListProps) {
@@ -49,7 +53,7 @@ export function HubMessageList({
     ListEmptyComponent: loading ? (
       <LoadingDataItem contentType="Hub Message" />
     ) : (
-      <NoAvailableItem contentType="Hub Message" />
+      <NoAvailableItem contentType="Hub Message" failed={failed} />
     ),
   };
   return onRefresh ? (

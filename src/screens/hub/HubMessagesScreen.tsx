@@ -58,6 +58,7 @@ export function HubMessagesScreen() {
   const {
     alerts,
     categories,
+    categoriesFailed,
     cache,
     openCategory,
     openGroup,
@@ -121,7 +122,10 @@ export function HubMessagesScreen() {
       ),
     });
     if (categories.length === 0) {
-      list.push({ key: 'no-hub', render: () => <NoAvailableItem contentType="Hub Message" /> });
+      list.push({
+        key: 'no-hub',
+        render: () => <NoAvailableItem contentType="Hub Message" failed={categoriesFailed} />,
+      });
       return list;
     }
     categories.forEach((category, categoryIndex) => {
@@ -193,6 +197,7 @@ export function HubMessagesScreen() {
     createRow,
     alerts,
     categories,
+    categoriesFailed,
     cache,
     openCategory,
     openGroup,

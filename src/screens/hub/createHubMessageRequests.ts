@@ -147,6 +147,7 @@ export function saveHubItemRequest(
 export function fetchAllHubCategories(
   token: string,
   onSections: (sections: HubSportSection[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   const address = hubSportsAddress();
   console.log('URL_HUB Message Sports: ' + address);
@@ -154,6 +155,7 @@ export function fetchAllHubCategories(
     .then((body) => onSections(parseHubSportSections(body)))
     .catch((error: unknown) => {
       console.log('CreateHubMessageMainPage fetchAllHubCategories: ' + describeError(error));
+      onFailure?.(error);
     });
 }
 
@@ -162,6 +164,7 @@ export function loadGendersForSport(
   schoolId: unknown,
   sportId: unknown,
   onGenders: (genders: HubGender[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   const address = hubGendersAddress(schoolId, sportId);
   console.log('URL_HUB Message Genders: ' + address);
@@ -169,6 +172,7 @@ export function loadGendersForSport(
     .then((body) => onGenders(parseHubGenders(body)))
     .catch((error: unknown) => {
       console.log('HubCreateMessagePage loadGendersForSport: ' + describeError(error));
+      onFailure?.(error);
     });
 }
 

@@ -48,6 +48,8 @@ export function parseHubMessage(body: unknown): HubMessageRecord | null {
   if (body === undefined || body === null || body === '') return null;
   if (Array.isArray(body) && body.length === 0) return null;
   if (!isRecord(body)) throw badData('the hub message is not an object');
+  // A record without its message is nothing to show: a failed answer, not an empty page.
+  if (text(body.message) === '') throw badData('the hub message has no text');
   return {
     message: text(body.message),
     link: text(body.link),
@@ -69,12 +71,14 @@ export function fetchHubMessage(
   token: string,
   address: string,
   onRecord: (record: HubMessageRecord | null) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   console.log('URL_HubMessage: ' + address);
   return getJson(address, { bearer: token })
     .then((body) => onRecord(parseHubMessage(body)))
     .catch((error: unknown) => {
       console.log('fetchHubMessage :' + describeError(error));
+      onFailure?.(error);
     });
 }
 

@@ -31,6 +31,7 @@ export function hubMessagesAddress(
 export function fetchHubCategories(
   token: string,
   onAnswer: (categories: HubCategory[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   const address = hubCategoriesAddress();
   console.log('fetchHubCategories start');
@@ -39,6 +40,7 @@ export function fetchHubCategories(
     .then((body) => onAnswer(parseHubCategories(body)))
     .catch((error: unknown) => {
       console.log('fetchHubCategories: ' + describeError(error));
+      onFailure?.(error);
     });
 }
 

@@ -6,6 +6,7 @@ import {
   type HubCategory,
   type HubMessageSection,
 } from '../../api/hub';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { isTokenStale, tokenForRequest } from '../../api/token';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchHubAlerts } from '../home/homeRequests';
@@ -30,6 +31,7 @@ export function useHub() {
   const [openGroup, setOpenGroup] = useState<number | null>(null);
   const [firstSchoolId, setFirstSchoolId] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
+  const [categoriesFailed, setCategoriesFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   // Handlers read these at the moment they run, not at the render that made them.
@@ -71,6 +73,7 @@ export function useHub() {
   const onCategories = useCallback(
     (answer: HubCategory[]) => {
       setCategories(answer);
+      setCategoriesFailed(null);
       if (answer.length === 1) {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -84,6 +87,13 @@ export function useHub() {
     [showCategory],
   );
 
+  const onCategoriesFailed = useCallback(
+    (error: unknown) => {
+      if (mounted.current) setCategoriesFailed(loadFailed(error, dispatch));
+    },
+    [dispatch],
+  );
+
   // Requests go out with the token held even when it is stale; the renewed token runs this again.
   useEffect(() => {
     if (isTokenStale(tokenSlice)) {
@@ -91,19 +101,19 @@ export function useHub() {
     }
     const token = tokenForRequest(tokenSlice, dispatch) ?? tokenSlice?.token ?? '';
     void fetchHubAlerts(token, setAlerts);
-    void fetchHubCategories(token, onCategories);
-  }, [tokenSlice, selectedSchoolId, firstSchoolId, dispatch, onCategories]);
+    void fetchHubCategories(token, onCategories, onCategoriesFailed);
+  }, [tokenSlice, selectedSchoolId, firstSchoolId, dispatch, onCategories, onCategoriesFailed]);
 
   const reload = useCallback(() => {
     const token = tokenNow.current;
     generation.current += 1;
     void fetchHubAlerts(token, setAlerts);
-    const categoriesLoaded = fetchHubCategories(token, onCategories);
+    const categoriesLoaded = fetchHubCategories(token, onCategories, onCategoriesFailed);
     cacheNow.current = {};
     setCache({});
     showCategory(null);
     return categoriesLoaded;
-  }, [onCategories, showCategory]);
+  }, [onCategories, onCategoriesFailed, showCategory]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -152,6 +162,7 @@ export function useHub() {
   return {
     alerts,
     categories,
+    categoriesFailed,
     cache,
     openCategory,
     openGroup,

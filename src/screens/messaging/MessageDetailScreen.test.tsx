@@ -6,6 +6,7 @@ import { userInitialState, type UserState } from '../../store/user';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderRoute } from '../../testing/renderRoute';
 import { settle } from '../../testing/settle';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { MESSAGE_NOT_AVAILABLE_TEXT, MessageDetailScreen } from './MessageDetailScreen';
 
 const FUTURE = '2099-01-01T00:00:00Z';
@@ -113,4 +114,18 @@ it('logged out: no request, the listed message under the not-available line', as
   expect(server.to('GetMessage')).toEqual([]);
   expect(screen.getByText(MESSAGE_NOT_AVAILABLE_TEXT)).toBeTruthy();
   expect(screen.getByText('Bus leaves at 5:15')).toBeTruthy();
+});
+
+it('a refused token is renewed; the listed copy stands with the failure, and no alert', async () => {
+  const server = fakeServer({
+    GetBannerAds: { body: [] },
+    'Messaging/GetMessage/': { status: 401 },
+    'Auth/GetToken': { body: { token: 'fresh', expiration: FUTURE } },
+  });
+  await show({ item: ITEM, groupName: 'Varsity Football' });
+  expect(server.to('Auth/GetToken')).toHaveLength(1);
+  expect(screen.getByText('Bus leaves at 5:15')).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(MESSAGE_NOT_AVAILABLE_TEXT)).toBeNull();
+  expect(alertDouble.shown()).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { AdFooter } from '../../components/AdFooter';
 import { ModalHeader } from '../../components/ModalHeader';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { COLORS, PALETTE, TEXT_SIZES } from '../../config';
 import type { ModalStackParamList } from '../../navigation/types';
@@ -54,6 +55,10 @@ export function MessageDetailScreen() {
     () => userLoggedIn && userId !== null && messageId !== 0,
   );
 
+  // A refused token: renewed at once, and until a fetch with it succeeds the listed copy stands
+  // with the notice that the server's could not be loaded.
+  const [refused, setRefused] = useState(false);
+
   useEffect(() => {
     if (!userLoggedIn || userId === null || messageId === 0) return;
     const token = tokenForRequest(tokenSlice, dispatch);
@@ -62,14 +67,18 @@ export function MessageDetailScreen() {
     setFetching(true);
     fetchMessage(messageId, userId, token)
       .then((answer) => {
-        if (current) setFetched(answer);
+        if (!current) return;
+        setFetched(answer);
+        setRefused(false);
       })
       .catch((error: unknown) => {
         console.log('fetchMessage: ' + describeError(error));
         if (!current) return;
         // A refused token is renewed and the message fetched again with the new one.
-        if (isRefusedToken(error)) renewAfterRefusal(dispatch);
-        else showAlert(RETRIEVAL_FAILED_TEXT + describeError(error));
+        if (isRefusedToken(error)) {
+          renewAfterRefusal(dispatch);
+          setRefused(true);
+        } else showAlert(RETRIEVAL_FAILED_TEXT + describeError(error));
       })
       .finally(() => {
         if (current) setFetching(false);
@@ -92,7 +101,8 @@ export function MessageDetailScreen() {
         ]}
       >
         <ModalHeader back={() => navigation.goBack()} title="Message" />
-        {!fetched && !fetching ? (
+        {refused && !fetched ? <LoadFailedNotice /> : null}
+        {!fetched && !fetching && !refused ? (
           <Text style={[styles.unavailable, { color }]}>{MESSAGE_NOT_AVAILABLE_TEXT}</Text>
         ) : null}
         <SectionHeader title={params.groupName ?? ''} />

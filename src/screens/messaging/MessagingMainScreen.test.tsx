@@ -10,6 +10,7 @@ import { fakeServer, type FakeAnswer, type FakeRoute } from '../../testing/fakeS
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { CHOOSE_TYPE_TEXT, JOINED_TEXT } from './JoinGroupDialog';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { MessagingMainScreen, NO_GROUPS_TEXT } from './MessagingMainScreen';
 
 const mockNavigate = jest.fn();
@@ -136,14 +137,27 @@ describe('the groups', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('MessagingSelectTeamsScreen', {});
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a failed load', { status: 500 }, 'fetchGroups error: the server answered 500'],
-    ['an empty list', { body: [] }, ''],
-  ])('%s shows the no-groups line', async (_case, answer, line) => {
-    serve({ GetUserMessageGroups: answer });
+  it('an empty list shows the no-groups line', async () => {
+    serve({ GetUserMessageGroups: { body: [] } });
     await show();
     expect(screen.getByText(NO_GROUPS_TEXT)).toBeTruthy();
-    if (line) expect(console.log).toHaveBeenCalledWith(line);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a failed load', { status: 500 }, 'fetchGroups error: the server answered 500'],
+    ['a refusal', { body: { responseMessage: 'No.' } }, 'fetchGroups refused: No.'],
+    [
+      'rows none of which can be read',
+      { body: [{ id: null, messageGroupName: null }] },
+      'fetchGroups error: unexpected answer: no group can be read',
+    ],
+  ])('%s shows the failure with Try Again, not the no-groups line', async (_c, answer, line) => {
+    serve({ GetUserMessageGroups: answer });
+    await show();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByText(NO_GROUPS_TEXT)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(line);
   });
 
   it('a stale token is renewed first; the groups load with the new one', async () => {

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { confirmAccountDeletion, deleteAccountData } from '../../api/deleteAccount';
 import { logout } from '../../api/login';
 import type { MessageGroup } from '../../api/messaging';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { AdFooter } from '../../components/AdFooter';
 import { LoginForm } from '../../components/LoginForm';
@@ -13,6 +14,7 @@ import { MainHeader } from '../../components/MainHeader';
 import { MenuItem } from '../../components/MenuItem';
 import { MessageBubble } from '../../components/MessageBubble';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, TEXT_SIZES } from '../../config';
@@ -37,25 +39,38 @@ function useUserGroups(reloads: number) {
   const userId = useAppSelector((state) => state.user.userId);
   const focused = useIsFocused();
   const [groups, setGroups] = useState<MessageGroup[]>([]);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   useEffect(() => {
     if (!userLoggedIn || userId === null) {
       setGroups([]);
+      setFailed(null);
       return;
     }
     if (!focused) return;
     const token = tokenForRequest(tokenSlice, dispatch);
     if (token === null) return;
     let current = true;
-    void fetchGroups(userId, token, (list) => {
-      if (current) setGroups(list);
-    });
+    void fetchGroups(
+      userId,
+      token,
+      (list) => {
+        if (!current) return;
+        setGroups(list);
+        setFailed(null);
+      },
+      (error) => {
+        // A renewed token changes the token slice, which loads the groups again.
+        const failure = loadFailed(error, dispatch);
+        if (current) setFailed(failure);
+      },
+    );
     return () => {
       current = false;
     };
   }, [tokenSlice, userLoggedIn, userId, focused, reloads, dispatch]);
 
-  return groups;
+  return { groups, failed };
 }
 
 function GroupRow({ group, onPress }: { group: MessageGroup; onPress: () => void }) {
@@ -94,7 +109,7 @@ function LoggedInView({ navigation }: { navigation: Navigation }) {
   const notificationToken = useAppSelector((state) => state.notifications.notificationToken);
   const { userId, userName, userEmail } = useAppSelector((state) => state.user);
   const [reloads, setReloads] = useState(0);
-  const groups = useUserGroups(reloads);
+  const { groups, failed } = useUserGroups(reloads);
   const [dialogShown, setDialogShown] = useState(false);
   const deleting = useRef(false);
   const scrollOffset = useRef(new Animated.Value(0)).current;
@@ -137,7 +152,9 @@ function LoggedInView({ navigation }: { navigation: Navigation }) {
           {'Welcome, ' + (userName ?? '')}
         </Text>
         <MenuItem title="My Groups" icon="ios-mail" iconType="Ionicons" pressDisabled />
-        {groups.length === 0 ? (
+        {groups.length === 0 && failed ? (
+          <LoadFailedNotice />
+        ) : groups.length === 0 ? (
           <Text style={[styles.noGroups, { color }]}>{NO_GROUPS_TEXT}</Text>
         ) : (
           groups.map((group, index) => (

@@ -94,6 +94,7 @@ describe('the messages', () => {
   it.each<[string, FakeAnswer]>([
     ['a record instead of a list', { body: { responseCode: 404, responseMessage: 'none' } }],
     ['a failed load', { status: 500 }],
+    ['a list of records without fields', { body: [{ id: null, message: null }, { id: null }] }],
   ])('%s shows the failure with Try Again, never "No Messages."', async (_case, answer) => {
     const server = serve({ GetUserGroupMessages: answer });
     await show();

@@ -92,9 +92,17 @@ export async function fetchMessages(
     console.log('fetchMessages: ' + describeError(failure));
     throw failure;
   }
-  return body
+  // A row without its id cannot be opened or marked read: a list of only such rows is unreadable.
+  const messages = body
+    .filter((row) => isRecord(row) && typeof row.id === 'number')
     .map(parseGroupMessage)
     .filter((message): message is MessageGroupMessage => message !== null);
+  if (body.length > 0 && messages.length === 0) {
+    const failure = badData('no message of the list can be read');
+    console.log('fetchMessages: ' + describeError(failure));
+    throw failure;
+  }
+  return messages;
 }
 
 export function leaveGroupAddress(userId: number, messageGroupId: number, memberType: number) {

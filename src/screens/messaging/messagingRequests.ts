@@ -4,7 +4,14 @@ import {
   responseMessageOf,
   type MessageGroup,
 } from '../../api/messaging';
-import { describeError, getJson, isRecord, postJson, withSegments } from '../../api/request';
+import {
+  badData,
+  describeError,
+  getJson,
+  isRecord,
+  postJson,
+  withSegments,
+} from '../../api/request';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 
@@ -19,24 +26,35 @@ export function groupCodeAddress(code: string): string {
 
 /**
  * Loads the user's groups at this school. A list replaces the groups; any other answer is the
- * server's explanation and keeps them; a failure empties them.
+ * server's explanation and keeps them; a failure empties them. Either is reported to `onFailure`,
+ * so that the screen tells it rather than showing a user without groups.
  */
 export function fetchGroups(
   userId: number,
   token: string,
   setGroups: (groups: MessageGroup[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   return getJson(userGroupsAddress(userId), { bearer: token })
     .then((body) => {
       if (meetsSuccessRule('messageGroupsForUser', body) && Array.isArray(body)) {
-        setGroups(parseMessageGroups(body));
+        const groups = parseMessageGroups(body);
+        // Rows none of which can be opened are no groups: the user has some, unreadable here.
+        if (body.length > 0 && groups.length === 0) {
+          console.log('fetchGroups error: unexpected answer: no group can be read');
+          onFailure?.(badData('no group can be read'));
+          return;
+        }
+        setGroups(groups);
         return;
       }
       console.log('fetchGroups refused: ' + responseMessageOf(body));
+      onFailure?.(badData('the group list is not a list'));
     })
     .catch((error: unknown) => {
       console.log('fetchGroups error: ' + describeError(error));
       setGroups([]);
+      onFailure?.(error);
     });
 }
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import type { LoadFailure } from '../../api/loadFailure';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { TEXT_SIZES } from '../../config';
@@ -35,6 +36,8 @@ export interface NewsFeedListProps {
   /** The text under the overlay's spinner, if any. */
   loadingText?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The last load failed: an empty list shows the failure, not "no news". */
+  failed?: LoadFailure | null;
 }
 
 /** Articles and tweets, newest first, as a magazine, with the overlay of a load under way. */
@@ -49,6 +52,7 @@ export function NewsFeedList({
   onShowTweet,
   loadingText,
   onScroll,
+  failed = null,
 }: NewsFeedListProps) {
   const merged = useMemo(() => combineSocialDataNews(tweets, articles), [tweets, articles]);
 
@@ -74,7 +78,11 @@ export function NewsFeedList({
         onRefresh={onRefresh}
         removeClippedSubviews={false}
         ListEmptyComponent={
-          busy ? <LoadingDataItem contentType="News" /> : <NoAvailableItem contentType="News" />
+          busy ? (
+            <LoadingDataItem contentType="News" />
+          ) : (
+            <NoAvailableItem contentType="News" failed={failed} />
+          )
         }
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 16 : undefined}

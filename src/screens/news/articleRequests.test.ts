@@ -43,9 +43,11 @@ test.each([
   expect(shareAddressOf({ ...article, articleWebsiteLink })).toBe(address);
 });
 
-test('an article answer must be a record', () => {
+test('an article answer must be a record with a title or a body', () => {
   expect(() => parseArticle([])).toThrow();
   expect(parseArticle({ title: 'T' }).externalLink).toBeNull();
+  expect(parseArticle({ body: 'B', title: null }).title).toBe('');
+  expect(() => parseArticle({ title: null, body: null, author: null })).toThrow(/empty/);
 });
 
 describe('a post', () => {

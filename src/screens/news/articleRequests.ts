@@ -33,6 +33,8 @@ function textOrNull(value: unknown): string | null {
 
 export function parseArticle(body: unknown): ArticleRecord {
   if (!isRecord(body)) throw badData('the article is not an object');
+  // Without a title or a body there is nothing to read: a record of nulls is no article.
+  if (text(body.title) === '' && text(body.body) === '') throw badData('the article is empty');
   return {
     title: text(body.title),
     body: text(body.body),

@@ -4,6 +4,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { SocialMediaScreen } from './SocialMediaScreen';
 
 const fresh = { token: { token: 'tok', expiration: '2099-01-01T00:00:00Z' } };
@@ -56,15 +57,26 @@ test('groups open one at a time; an account asks before it opens', async () => {
   expect(alertDouble.last()?.message).toMatch(/^You are about to view content/);
 });
 
+test.each([['an empty answer', { body: [] }]])(
+  '%s shows the nothing-available row for Social',
+  async (_case, answer) => {
+    installFakeFetch([['SocialMedia/GetSocialMediaFeeds', answer]]);
+    renderScreen(<SocialMediaScreen />, fresh);
+    await settle();
+    expect(
+      screen.getByText('No Social Information available. Please check back later!'),
+    ).toBeTruthy();
+  },
+);
+
 test.each([
-  ['an empty answer', { body: [] }],
   ['an answer that is not a list', { body: { accounts: [] } }],
   ['a failure', { status: 500 }],
-])('%s shows the nothing-available row for Social', async (_case, answer) => {
+])('%s shows the failure with Try Again, not the empty row', async (_case, answer) => {
   installFakeFetch([['SocialMedia/GetSocialMediaFeeds', answer]]);
   renderScreen(<SocialMediaScreen />, fresh);
   await settle();
-  expect(
-    screen.getByText('No Social Information available. Please check back later!'),
-  ).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  expect(screen.queryByText(/No Social Information available/)).toBeNull();
 });

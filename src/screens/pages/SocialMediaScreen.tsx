@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -63,16 +64,23 @@ export function SocialMediaScreen() {
   // One group is open at a time, remembered by its place; a reload keeps it.
   const [openGroup, setOpenGroup] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrollOffset = useRef(new Animated.Value(0)).current;
 
-  const load = useCallback((token: string) => {
-    setLoading(true);
-    void fetchSocialAccounts(token, setGroups).finally(() => {
-      setRefreshing(false);
-      setLoading(false);
-    });
-  }, []);
+  const load = useCallback(
+    (token: string) => {
+      setLoading(true);
+      setFailed(null);
+      void fetchSocialAccounts(token, setGroups, (error) =>
+        setFailed(loadFailed(error, dispatch)),
+      ).finally(() => {
+        setRefreshing(false);
+        setLoading(false);
+      });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     const token = tokenForRequest(tokenSlice, dispatch);
@@ -107,7 +115,7 @@ export function SocialMediaScreen() {
           loading ? (
             <LoadingDataItem contentType="Social" />
           ) : (
-            <NoAvailableItem contentType="Social" />
+            <NoAvailableItem contentType="Social" failed={failed} />
           )
         ) : (
           groups.map((group, index) => (

@@ -62,6 +62,7 @@ export function doubleCheckAbbreviation(account: SocialMediaAccount): string | n
 export async function fetchSocialAccounts(
   token: string,
   onGroups: (groups: SocialMediaAccount[][]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   try {
     onGroups(
@@ -71,5 +72,6 @@ export async function fetchSocialAccounts(
     );
   } catch (error) {
     console.log('fetchSocialAccounts: ' + describeError(error));
+    onFailure?.(error);
   }
 }

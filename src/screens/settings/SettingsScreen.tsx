@@ -16,6 +16,7 @@ import { URLS } from '../../api/urls';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuItem } from '../../components/MenuItem';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import {
@@ -213,6 +214,9 @@ export function SettingsScreen() {
                   }
             }
           />
+        ) : null}
+        {expanded && !hasSchoolChooser() && push.pushOn && push.loadFailure ? (
+          <LoadFailedNotice />
         ) : null}
         <MenuItem
           title="Send Feedback"

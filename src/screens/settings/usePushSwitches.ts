@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadFailureOf, type LoadFailure } from '../../api/loadFailure';
 import {
   applySubscriptionList,
   fetchPushSubscriptions,
@@ -54,6 +55,7 @@ export function usePushSwitches({
   const userId = useAppSelector((state) => state.user.userId);
   const [permission, setPermission] = useState({ known: false, granted: false });
   const [overlay, setOverlay] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | null>(null);
 
   const register = (accessToken: string, refresh: boolean) => {
     if (SCHOOLDATA.oneSignal) {
@@ -93,11 +95,14 @@ export function usePushSwitches({
       try {
         const list = await fetchPushSubscriptions(subscriptionId, notificationToken, accessToken);
         if (current) applySubscriptionList(list, scope, dispatch);
+        if (current) setLoadFailure(null);
       } catch (error) {
         console.log(failureLine + describeError(error));
         if (error instanceof RequestError && error.kind === 'unauthorized') {
           renewAfterRefusal(dispatch);
         }
+        // The switches keep what this device held; the notice says the server's were not read.
+        if (current) setLoadFailure(loadFailureOf(error));
       } finally {
         setOverlay(false);
       }
@@ -139,6 +144,7 @@ export function usePushSwitches({
 
   return {
     overlay,
+    loadFailure,
     permissionGranted: permission.granted,
     permissionDenied: permission.known && !permission.granted,
     togglePush,

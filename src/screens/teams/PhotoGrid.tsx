@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { APP_WIDTH } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,6 +38,7 @@ export function PhotoGrid({ source }: { source: PictureSource }) {
   const [pictures, setPictures] = useState<GridPicture[]>([]);
   const [entries, setEntries] = useState<ViewerEntry[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [index, setIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -44,6 +46,7 @@ export function PhotoGrid({ source }: { source: PictureSource }) {
   const load = useCallback(
     (token: string) => {
       setLoading(true);
+      setFailed(null);
       void fetchPictures(
         source.address,
         token,
@@ -54,12 +57,16 @@ export function PhotoGrid({ source }: { source: PictureSource }) {
           setPictures(answer);
           setEntries(processImages(answer, source.caption, WINDOW_WIDTH, source.ratio));
         },
+        (error) => {
+          const failure = loadFailed(error, dispatch);
+          if (source.isCurrent()) setFailed(failure);
+        },
       ).finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
     },
-    [source],
+    [source, dispatch],
   );
 
   useEffect(() => {
@@ -80,6 +87,7 @@ export function PhotoGrid({ source }: { source: PictureSource }) {
       <TeamMediaList
         data={pictures}
         loading={loading}
+        failed={failed}
         refreshing={refreshing}
         onRefresh={refresh}
         onPhotoPress={(position) => {

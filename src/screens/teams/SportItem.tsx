@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SchoolSport, TeamType } from '../../api/teams';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { COLORS, moderateScale, PALETTE, TEXT_SIZES } from '../../config';
 import { SIZE_FACTOR } from './sizes';
@@ -20,6 +21,9 @@ export interface SportItemProps {
   onSelectSport: (sportId: number, genderId: number) => void;
   expandedArray: readonly number[];
   subTeams?: TeamType[];
+  /** Set when the levels could not be loaded: the open row says so, with a way to ask again. */
+  levelsFailed?: boolean;
+  onRetryLevels?: () => void;
 }
 
 interface SubTeamProps {
@@ -59,6 +63,8 @@ export function SportItem({
   onSelectSport,
   expandedArray,
   subTeams,
+  levelsFailed = false,
+  onRetryLevels,
 }: SportItemProps) {
   const dark = useDarkMode();
   // Ids may come as text on one side: the row is open for the same id in either form.
@@ -93,6 +99,9 @@ export function SportItem({
             />
           ))
         : null}
+      {expanded && levelsFailed && (subTeams ?? []).length === 0 ? (
+        <LoadFailedNotice onRetry={onRetryLevels} />
+      ) : null}
     </View>
   );
 }

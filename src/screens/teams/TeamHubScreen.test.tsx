@@ -6,6 +6,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { setSubTeam, setTeam, sportsteamInitialState } from '../../store/sportsteam';
 import { TeamHubScreen } from './TeamHubScreen';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -85,7 +86,6 @@ test('form and link rows offer to open their link after the notice', async () =>
 test.each([
   ['null', { body: null }],
   ['an empty list', { body: [] }],
-  ['a failure', { status: 500 }],
 ])('%s shows the empty row after loading', async (_case, answer) => {
   installFakeFetch([['GetHubMessagesBySchoolAndCategory', answer]]);
   renderScreen(<TeamHubScreen />, preloaded);
@@ -94,6 +94,18 @@ test.each([
   expect(
     screen.getByText('No Hub Message Information available. Please check back later!'),
   ).toBeTruthy();
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['an answer that is not a list', { body: { sections: [] } }],
+])('%s shows the failure with Try Again, not the empty row', async (_case, answer) => {
+  installFakeFetch([['GetHubMessagesBySchoolAndCategory', answer]]);
+  renderScreen(<TeamHubScreen />, preloaded);
+  await settle();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  expect(screen.queryByText(/No Hub Message Information available/)).toBeNull();
 });
 
 test('a slow answer for the previous team does not replace the new team’s sections', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchToken, isTokenStale } from '../../api/token';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
@@ -24,6 +25,7 @@ export function TeamHubScreen() {
   const team = useTeamRequestFields();
   const [sections, setSections] = useState<HubMessageSection[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
@@ -35,13 +37,25 @@ export function TeamHubScreen() {
       return;
     }
     const { teamSportId, teamGenderId } = team;
+    const stillCurrent = () => isCurrent(key);
+    setFailed(null);
     void fetchHubMessages(
       tokenSlice.token,
       teamSportId,
       teamGenderId,
-      () => isCurrent(key),
-      setSections,
+      stillCurrent,
+      (list) => {
+        setSections(list);
+        setFailed(null);
+      },
       setLoading,
+      (error) => {
+        const failure = loadFailed(error, dispatch);
+        if (!stillCurrent()) return;
+        // The last sections shown were another load's: they are not this team's now.
+        setSections([]);
+        setFailed(failure);
+      },
     );
   }, [tokenSlice, team, key, isCurrent, dispatch]);
 
@@ -62,7 +76,12 @@ export function TeamHubScreen() {
       ]}
     >
       <Spacer />
-      <HubMessageList data={sections} loading={loading} onHubMessagePress={openMessage} />
+      <HubMessageList
+        data={sections}
+        loading={loading}
+        failed={failed}
+        onHubMessagePress={openMessage}
+      />
     </SafeAreaView>
   );
 }

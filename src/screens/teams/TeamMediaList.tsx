@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { LoadFailure } from '../../api/loadFailure';
 import { APP_WIDTH } from '../../config';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
@@ -15,6 +16,8 @@ const CELL_SIZE = (APP_WIDTH * 0.94) / GRID_COLUMNS;
 export interface TeamMediaListProps {
   data: GridPicture[];
   loading: boolean;
+  /** Why the last load failed, if it did: an empty grid then shows the failure. */
+  failed?: LoadFailure | null;
   refreshing: boolean;
   onRefresh: () => void;
   onPhotoPress: MediaItemProps['onPhotoPress'];
@@ -24,6 +27,7 @@ export interface TeamMediaListProps {
 export function TeamMediaList({
   data,
   loading,
+  failed,
   refreshing,
   onRefresh,
   onPhotoPress,
@@ -47,7 +51,11 @@ export function TeamMediaList({
         />
       )}
       ListEmptyComponent={
-        loading ? <LoadingDataItem contentType="Media" /> : <NoAvailableItem contentType="Media" />
+        loading ? (
+          <LoadingDataItem contentType="Media" />
+        ) : (
+          <NoAvailableItem contentType="Media" failed={failed} />
+        )
       }
     />
   );

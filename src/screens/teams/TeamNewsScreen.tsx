@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { useDarkMode } from '../../components/useDarkMode';
 import { PALETTE, SCHOOLDATA } from '../../config';
@@ -41,6 +42,7 @@ export function TeamNewsScreen() {
   const [articlesBusy, setArticlesBusy] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
 
   const key = selectionKey(SCHOOLDATA.schoolId, team);
   const isCurrent = useCurrentKey(key);
@@ -53,12 +55,17 @@ export function TeamNewsScreen() {
 
   const load = useCallback(
     (token: string, teamId: number, tag: string) => {
+      setFailed(null);
       const articlesDone = fetchTeamNews(
         token,
         teamId,
         () => isCurrent(tag),
         setArticles,
         setArticlesBusy,
+        (error) => {
+          const failure = loadFailed(error, dispatch);
+          if (isCurrent(tag)) setFailed(failure);
+        },
       );
       if (!socialAllowed || !SCHOOLDATA.twitterToken) {
         void articlesDone.then(() => setRefreshing(false));
@@ -114,6 +121,7 @@ export function TeamNewsScreen() {
         keyExtractor={entryKey}
         onShowArticle={showArticle}
         onShowTweet={showTweet}
+        failed={failed}
       />
     </View>
   );

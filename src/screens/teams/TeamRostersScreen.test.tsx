@@ -4,6 +4,7 @@ import { sportsteamInitialState } from '../../store/sportsteam';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen, renderScreenWithOther } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { TeamRostersScreen } from './TeamRostersScreen';
 
 const mockNavigate = jest.fn();
@@ -95,7 +96,7 @@ test('coaches then players, two to a row, with an ad row after the fourth player
   });
 });
 
-test('the empty-list row waits for both lists, and shows once both have failed', async () => {
+test('the failure waits for both lists, and shows once both have failed', async () => {
   let answerCoaches: (answer: FakeAnswer) => void = () => {};
   installFakeFetch([
     [PLAYERS, { status: 500 }],
@@ -112,9 +113,24 @@ test('the empty-list row waits for both lists, and shows once both have failed',
     answerCoaches({ status: 500 });
   });
   await settle();
-  expect(
-    screen.getByText('No Roster Information available. Please check back later!'),
-  ).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(/No Roster Information available/)).toBeNull();
+});
+
+test('a refused token is renewed, and the roster loads with the new one', async () => {
+  const server = installFakeFetch([
+    [PLAYERS, { status: 401 }],
+    [COACHES, { status: 401 }],
+    [ADS, { body: [] }],
+    ['Auth/GetToken', { body: { token: 'fresh', expiration: FUTURE } }],
+  ]);
+  renderScreen(<TeamRostersScreen />, {
+    token: { token: 'tok', expiration: FUTURE },
+    sportsteam: team,
+  });
+  await settle();
+  expect(server.callsTo('Auth/GetToken')).toHaveLength(1);
+  expect(server.callsTo(PLAYERS).length).toBeGreaterThanOrEqual(2);
 });
 
 test('without a team level nothing is asked for', async () => {

@@ -11,6 +11,7 @@ import {
   type RosterAthlete,
   type RosterStaff,
 } from '../../api/roster';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { fetchSportSpecificAds } from '../../api/sportSpecificAds';
 import { tokenForRequest } from '../../api/token';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -39,6 +40,7 @@ export function TeamRostersScreen() {
   const [staff, setStaff] = useState<RosterStaff[]>([]);
   const [ads, setAds] = useState<AdItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const key = selectionKey(SCHOOLDATA.schoolId, team);
@@ -60,12 +62,18 @@ export function TeamRostersScreen() {
       setAthletes([]);
       setStaff([]);
       setLoading(true);
+      setFailed(null);
+      const onFailure = (error: unknown) => {
+        const failure = loadFailed(error, dispatch);
+        if (current()) setFailed(failure);
+      };
       // The empty-list row waits for both lists, so it never flashes before the second arrives.
       const players = fetchRosterList(
         teamAthletesAddress(teamId, teamSchoolYearId),
         token,
         parseAthletes,
         'fetchRosterAthletes',
+        onFailure,
       ).then((list) => {
         if (list && current()) setAthletes(list);
       });
@@ -74,6 +82,7 @@ export function TeamRostersScreen() {
         token,
         parseStaffRoster,
         'fetchRosterStaff',
+        onFailure,
       ).then((list) => {
         if (list && current()) setStaff(list);
       });
@@ -86,7 +95,7 @@ export function TeamRostersScreen() {
         if (current()) setAds(list);
       });
     },
-    [team, key, isCurrent, useZonedAds],
+    [team, key, isCurrent, useZonedAds, dispatch],
   );
 
   useEffect(() => {
@@ -128,6 +137,7 @@ export function TeamRostersScreen() {
         adsData={ads}
         sport={sportsteam.teamSportCategory}
         loading={loading}
+        failed={failed}
         refreshing={refreshing}
         onRefresh={handleRefresh}
         onRosterPress={openAthlete}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Event } from '../../api/event';
 import { filterDateSchedule, type Practice } from '../../api/practice';
 import { openAudioStream, openVideoStream } from '../broadcasts/broadcastRoutes';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { fetchSportSpecificAds } from '../../api/sportSpecificAds';
 import { tokenForRequest } from '../../api/token';
 import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
@@ -98,6 +99,8 @@ export function TeamSchedulesScreen() {
   const [games, setGames] = useState<Event[]>([]);
   const [practices, setPractices] = useState<Practice[]>([]);
   const [loading, setLoading] = useState(false);
+  const [gamesFailed, setGamesFailed] = useState<LoadFailure | null>(null);
+  const [practicesFailed, setPracticesFailed] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [zelvo, setZelvo] = useState(false);
   const [ads, setAds] = useState<AdItem[]>([]);
@@ -116,16 +119,35 @@ export function TeamSchedulesScreen() {
       const tag = key;
       const stillCurrent = () => isCurrent(tag);
       setLoading(true);
-      void fetchUpcomingSchedule(token, team, stillCurrent, setGames, () => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-      void fetchUpcomingPractices(token, team, stillCurrent, setPractices);
+      setGamesFailed(null);
+      setPracticesFailed(null);
+      const failedWith = (set: (failure: LoadFailure) => void) => (error: unknown) => {
+        const failure = loadFailed(error, dispatch);
+        if (stillCurrent()) set(failure);
+      };
+      void fetchUpcomingSchedule(
+        token,
+        team,
+        stillCurrent,
+        setGames,
+        () => {
+          setLoading(false);
+          setRefreshing(false);
+        },
+        failedWith(setGamesFailed),
+      );
+      void fetchUpcomingPractices(
+        token,
+        team,
+        stillCurrent,
+        setPractices,
+        failedWith(setPracticesFailed),
+      );
       void fetchSportSpecificAds(token, team.teamSportCategory, useZonedAds).then((list) => {
         if (stillCurrent()) setAds(list);
       });
     },
-    [team, key, isCurrent, useZonedAds],
+    [team, key, isCurrent, useZonedAds, dispatch],
   );
 
   useEffect(() => {
@@ -275,7 +297,10 @@ export function TeamSchedulesScreen() {
           loading ? (
             <LoadingDataItem contentType={contentType} />
           ) : (
-            <NoAvailableItem contentType={contentType} />
+            <NoAvailableItem
+              contentType={contentType}
+              failed={oneActive ? gamesFailed : practicesFailed}
+            />
           )
         }
         renderItem={renderItem}

@@ -13,7 +13,9 @@ import {
   type SchoolSport,
   type TeamType,
 } from '../../api/teams';
+import { loadFailed, type LoadFailure } from '../../api/loadFailure';
 import { fetchToken, isTokenStale } from '../../api/token';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { RefreshableFlatList } from '../../components/RefreshableList';
 import { foreground, useDarkMode } from '../../components/useDarkMode';
 import { moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../../config';
@@ -49,32 +51,42 @@ export function TeamsSelection({ onSelect }: TeamsSelectionProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState<number[]>([]);
   const [cache, setCache] = useState<Record<string, TeamType[]>>({});
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
+  // The sports whose levels failed to load, by their key: asked again with a renewed token.
+  const [levelsFailed, setLevelsFailed] = useState<Record<string, LoadFailure>>({});
   // The school whose sports were asked for last; an answer for another school is dropped.
   const sportsFor = useRef('');
 
   const token = tokenSlice?.token ?? '';
 
-  const fetchSportTeams = useCallback((bearer: string) => {
-    setExpanded([]);
-    const school = String(SCHOOLDATA.schoolId);
-    sportsFor.current = school;
-    return getJson(sportsAddress(), { bearer })
-      .then((body) => {
-        const lists = splitByGender(parseSports(body));
-        if (school !== sportsFor.current) return;
-        setBoys(lists.boys);
-        setGirls(lists.girls);
-      })
-      .catch((error: unknown) => {
-        console.log('fetchSportTeams ' + describeError(error));
-      })
-      .finally(() => {
-        // A failed first load ends the wait too: the empty "TEAMS" list beats a endless wait.
-        if (school !== sportsFor.current) return;
-        setRefreshing(false);
-        setLoading(false);
-      });
-  }, []);
+  const fetchSportTeams = useCallback(
+    (bearer: string) => {
+      const school = String(SCHOOLDATA.schoolId);
+      // Another school's open rows mean nothing here; a renewed token keeps them open.
+      if (school !== sportsFor.current) setExpanded([]);
+      sportsFor.current = school;
+      return getJson(sportsAddress(), { bearer })
+        .then((body) => {
+          const lists = splitByGender(parseSports(body));
+          if (school !== sportsFor.current) return;
+          setBoys(lists.boys);
+          setGirls(lists.girls);
+          setFailed(null);
+        })
+        .catch((error: unknown) => {
+          console.log('fetchSportTeams ' + describeError(error));
+          const failure = loadFailed(error, dispatch);
+          if (school === sportsFor.current) setFailed(failure);
+        })
+        .finally(() => {
+          // A failed first load ends the wait too: the empty "TEAMS" list beats a endless wait.
+          if (school !== sportsFor.current) return;
+          setRefreshing(false);
+          setLoading(false);
+        });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (isTokenStale(tokenSlice)) {
@@ -92,17 +104,35 @@ export function TeamsSelection({ onSelect }: TeamsSelectionProps) {
     void fetchCurrentSchoolYear(token, dispatch);
   }, [token, dispatch]);
 
-  const fetchSubTeams = (sportId: number, genderId: number) => {
-    const key = makeKey(SCHOOLDATA.schoolId, sportId, genderId);
-    getJson(teamTypesAddress(sportId, genderId), { bearer: token })
-      .then((body) => {
-        const levels = parseTeamTypes(body);
-        if (levels.length > 0) setCache((previous) => ({ ...previous, [key]: levels }));
-      })
-      .catch((error: unknown) => {
-        console.log('fetchSubTeams ' + describeError(error));
-      });
-  };
+  const fetchSubTeams = useCallback(
+    (sportId: number, genderId: number, bearer: string) => {
+      const key = makeKey(SCHOOLDATA.schoolId, sportId, genderId);
+      getJson(teamTypesAddress(sportId, genderId), { bearer })
+        .then((body) => {
+          const levels = parseTeamTypes(body);
+          if (levels.length > 0) setCache((previous) => ({ ...previous, [key]: levels }));
+          setLevelsFailed(({ [key]: _done, ...others }) => others);
+        })
+        .catch((error: unknown) => {
+          console.log('fetchSubTeams ' + describeError(error));
+          const failure = loadFailed(error, dispatch);
+          setLevelsFailed((previous) => ({ ...previous, [key]: failure }));
+        });
+    },
+    [dispatch],
+  );
+
+  // A renewed token asks again for the levels of the open sports that failed.
+  const levelsToRetry = useRef<{ sportId: number; genderId: number }[]>([]);
+  levelsToRetry.current = [...boys, ...girls].filter(
+    (sport) =>
+      expanded.includes(sport.sportId) &&
+      levelsFailed[makeKey(SCHOOLDATA.schoolId, sport.sportId, sport.genderId)] !== undefined,
+  );
+  useEffect(() => {
+    if (token === '') return;
+    for (const sport of levelsToRetry.current) fetchSubTeams(sport.sportId, sport.genderId, token);
+  }, [token, fetchSubTeams]);
 
   const setSportTeamExpandedStatus = (sportId: number, genderId: number) => {
     if (expanded.includes(sportId)) {
@@ -110,7 +140,7 @@ export function TeamsSelection({ onSelect }: TeamsSelectionProps) {
       return;
     }
     setExpanded([...expanded, sportId]);
-    fetchSubTeams(sportId, genderId);
+    fetchSubTeams(sportId, genderId, token);
   };
 
   const showBoys = shownGroup(boys.length > 0, girls.length > 0, chosenBoys);
@@ -122,6 +152,7 @@ export function TeamsSelection({ onSelect }: TeamsSelectionProps) {
 
   const onRefresh = () => {
     setRefreshing(true);
+    setExpanded([]);
     void fetchSportTeams(token);
   };
 
@@ -176,8 +207,13 @@ export function TeamsSelection({ onSelect }: TeamsSelectionProps) {
             onSelectSport={setSportTeamExpandedStatus}
             expandedArray={expanded}
             subTeams={cache[makeKey(SCHOOLDATA.schoolId, item.sportId, item.genderId)]}
+            levelsFailed={
+              levelsFailed[makeKey(SCHOOLDATA.schoolId, item.sportId, item.genderId)] !== undefined
+            }
+            onRetryLevels={() => fetchSubTeams(item.sportId, item.genderId, token)}
           />
         )}
+        ListEmptyComponent={failed && !loading ? <LoadFailedNotice /> : null}
       />
     </View>
   );

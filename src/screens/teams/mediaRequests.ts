@@ -85,12 +85,14 @@ export async function fetchPictures(
   logFailure: (error: string) => void,
   isCurrent: () => boolean,
   onPictures: (pictures: GridPicture[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   try {
     const pictures = parse(await getJson(address, { bearer: token }));
     if (isCurrent()) onPictures(pictures);
   } catch (error) {
     logFailure(describeError(error));
+    onFailure?.(error);
   }
 }
 

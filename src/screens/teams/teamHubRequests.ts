@@ -29,6 +29,7 @@ export function fetchHubMessages(
   stillCurrent: () => boolean,
   setSections: (sections: HubMessageSection[]) => void,
   setLoading: (loading: boolean) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   setLoading(true);
   return getJson(teamHubAddress(sportId, genderId), { bearer: token })
@@ -38,6 +39,7 @@ export function fetchHubMessages(
     })
     .catch((error: unknown) => {
       console.log('fetchHubMessages: ' + describeError(error));
+      onFailure?.(error);
     })
     .finally(() => {
       if (stillCurrent()) setLoading(false);

@@ -17,6 +17,7 @@ export async function fetchTeamNews(
   isCurrent: () => boolean,
   setArticles: (articles: NewsArticle[]) => void,
   setBusy: (busy: boolean) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   console.log('fetching news');
   setArticles([]);
@@ -26,6 +27,7 @@ export async function fetchTeamNews(
     if (isCurrent()) setArticles(articles);
   } catch (error) {
     console.log('fetchTeamNews: ' + describeError(error));
+    onFailure?.(error);
   }
   setBusy(false);
 }

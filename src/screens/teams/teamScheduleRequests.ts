@@ -35,6 +35,7 @@ export function fetchUpcomingSchedule(
   stillCurrent: () => boolean,
   setGames: (games: Event[]) => void,
   done: () => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   return getJson(teamScheduleAddress(team), { bearer: token })
     .then((body) => {
@@ -43,6 +44,7 @@ export function fetchUpcomingSchedule(
     })
     .catch((error: unknown) => {
       console.log('fetchUpcomingSchedule: ' + describeError(error));
+      onFailure?.(error);
     })
     .finally(() => {
       if (stillCurrent()) done();
@@ -54,6 +56,7 @@ export function fetchUpcomingPractices(
   team: Team,
   stillCurrent: () => boolean,
   setPractices: (practices: Practice[]) => void,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   return getJson(teamPracticesAddress(team), { bearer: token })
     .then((body) => {
@@ -62,5 +65,6 @@ export function fetchUpcomingPractices(
     })
     .catch((error: unknown) => {
       console.log('fetchUpcomingPractices: ' + describeError(error));
+      onFailure?.(error);
     });
 }

@@ -9,6 +9,7 @@ import {
   type RosterStaff,
 } from '../../../api/roster';
 import { CustomOutlineButton } from '../../../components/buttons/CustomOutlineButton';
+import type { LoadFailure } from '../../../api/loadFailure';
 import { LoadingDataItem } from '../../../components/LoadingDataItem';
 import { LONG_LIST } from '../../../components/longList';
 import { NoAvailableItem } from '../../../components/NoAvailableItem';
@@ -48,6 +49,8 @@ export interface RosterStaffSectionListProps {
   adsData?: readonly AdItem[];
   sport?: string;
   loading: boolean;
+  /** Why the last load failed, if it did: an empty list then shows the failure. */
+  failed?: LoadFailure | null;
   refreshing: boolean;
   onRefresh: () => void;
   onRosterPress: (athlete: RosterAthlete) => void;
@@ -129,6 +132,7 @@ export function RosterStaffSectionList({
   adsData,
   sport,
   loading,
+  failed,
   refreshing,
   onRefresh,
   onRosterPress,
@@ -184,7 +188,7 @@ export function RosterStaffSectionList({
   const emptyRow = loading ? (
     <LoadingDataItem contentType={CONTENT_TYPE} />
   ) : (
-    <NoAvailableItem contentType={CONTENT_TYPE} />
+    <NoAvailableItem contentType={CONTENT_TYPE} failed={failed} />
   );
 
   return (
