@@ -13,19 +13,19 @@ import { overlayScreenLayout } from './screenFocus';
 
 // Pages that open over the app load on first use.
 const AdminBroadcastManageEventScreen = lazyComponent(
-  () => import('../screens/admin/AdminBroadcastManageEventScreen'),
+  () => import('../screens/admin/broadcasts/AdminBroadcastManageEventScreen'),
   'AdminBroadcastManageEventScreen',
 );
 const AdminEditRosterAddInfoScreen = lazyComponent(
-  () => import('../screens/admin/AdminEditRosterAddInfoScreen'),
+  () => import('../screens/admin/roster/AdminEditRosterAddInfoScreen'),
   'AdminEditRosterAddInfoScreen',
 );
 const AdminEnterScoresEnterScreen = lazyComponent(
-  () => import('../screens/admin/AdminEnterScoresEnterScreen'),
+  () => import('../screens/admin/scores/AdminEnterScoresEnterScreen'),
   'AdminEnterScoresEnterScreen',
 );
 const AdminEventEditAddInfoScreen = lazyComponent(
-  () => import('../screens/admin/AdminEventEditAddInfoScreen'),
+  () => import('../screens/admin/events/AdminEventEditAddInfoScreen'),
   'AdminEventEditAddInfoScreen',
 );
 const AudioStreamModal = lazyComponent(

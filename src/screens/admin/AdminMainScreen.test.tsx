@@ -6,7 +6,7 @@ import { userInitialState, type UserSchoolRole, type UserState } from '../../sto
 import { fakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
-import { AdminEventsMainScreen } from './AdminEventsMainScreen';
+import { AdminEventsMainScreen } from './events/AdminEventsMainScreen';
 import { AdminMainScreen, REFERRAL_TITLE } from './AdminMainScreen';
 
 const mockNavigate = jest.fn();
