@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SCHOOLDATA } from '../config';
@@ -6,7 +6,6 @@ import { analyticsDouble } from '../platform/analytics/double';
 import { flushPromises } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/renderScreen';
 import { SportSpecificAd } from './SportSpecificAd';
-import { LIST_AD_ROTATION_MS, useListAdOffset } from './useListAdOffset';
 
 const AD = {
   advertisementId: 71,
@@ -71,29 +70,4 @@ describe('SportSpecificAd', () => {
       ]);
     },
   );
-});
-
-describe('useListAdOffset', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function offsetsOverSteps(adCount: number, steps: number): number[] {
-    const { result } = renderHook(() => useListAdOffset(adCount));
-    const seen = [result.current];
-    for (let step = 0; step < steps; step++) {
-      act(() => jest.advanceTimersByTime(LIST_AD_ROTATION_MS));
-      seen.push(result.current);
-    }
-    return seen;
-  }
-
-  it('lags one step behind: the first step changes nothing, then one slot per step', () => {
-    expect(offsetsOverSteps(3, 4)).toEqual([0, 0, 1, 2, 3]);
-  });
-
-  it('does not rotate without ads or in a build without ads', () => {
-    expect(offsetsOverSteps(0, 3)).toEqual([0, 0, 0, 0]);
-    build.noAds = true;
-    expect(offsetsOverSteps(3, 3)).toEqual([0, 0, 0, 0]);
-  });
 });

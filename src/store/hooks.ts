@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, AppState } from './index';
+import type { AppDispatch, AppState } from './rootReducer';
 
 // Views take the store from the provider; importing the hooks from here does not create the
 // app's store (and its persistence timers) in tests that give their own store.

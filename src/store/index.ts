@@ -15,11 +15,17 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Reducer } from 'redux';
 
 import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
-import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import {
+  PERSISTED_SLICES,
+  rootReducer,
+  type AppDispatch,
+  type AppState,
+  type RootState,
+} from './rootReducer';
 import { createWriteFailNotice, followOtherTabs, withStoredElsewhere } from './sharedStorage';
 
 export { PERSISTED_SLICES, initialSlices } from './rootReducer';
-export type { RootState, SliceKey } from './rootReducer';
+export type { AppDispatch, AppState, RootState, SliceKey } from './rootReducer';
 
 // The library reads `deserialize` at run time, but its types do not name it.
 const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
@@ -59,7 +65,8 @@ export function createAppStore() {
 
 export const { store, persistor } = createAppStore();
 
-export type AppDispatch = typeof store.dispatch;
-export type AppState = ReturnType<typeof store.getState>;
+// The hooks take their types from the root reducer; the store must keep matching them.
+store.dispatch satisfies AppDispatch;
+store.getState satisfies () => AppState;
 
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { drawerItemsInitialState, drawerItemsReducer } from './drawerItems';
 import { externalAdsInitialState, externalAdsReducer } from './externalAds';
@@ -43,6 +45,11 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;
+
+/** The store's state as views see it: the slices and the persistence library's own marker. */
+export type AppState = RootState & PersistPartial;
+/** The store takes plain actions only (it has no thunk middleware). */
+export type AppDispatch = Dispatch<UnknownAction>;
 
 export const initialSlices: RootState = {
   token: tokenInitialState,

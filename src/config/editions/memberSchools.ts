@@ -1,4 +1,4 @@
-import type { Picture, SchoolColors } from '../buildConfig';
+import type { Picture, SchoolColors } from '../configTypes';
 
 /** The member schools of the development District and Network editions, by school id. */
 export const MEMBER_SCHOOL_IDS = ['1204', '2210', '3307'];

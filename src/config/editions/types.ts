@@ -1,4 +1,4 @@
-import type { Colors, Images, SchoolData, Texts } from '../buildConfig';
+import type { Colors, Images, SchoolData, Texts } from '../configTypes';
 
 /** What an edition lays over the single school's configuration. */
 export interface EditionConfig {
