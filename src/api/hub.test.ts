@@ -44,6 +44,7 @@ describe('hub answers', () => {
       { title: 'Empty', data: [] },
     ]);
     expect(() => parseHubCategories([{ title: 'Bad', data: 'nope' }])).toThrow();
+    expect(() => parseHubCategories([{ title: null, data: null }])).toThrow();
   });
 
   it('drops messages without an id and fills missing texts', () => {

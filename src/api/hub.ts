@@ -102,10 +102,16 @@ function parseGroup(entry: Record<string, unknown>): HubSchoolGroup {
 
 /** The hub categories answer; a category's groups must come as a list. */
 export function parseHubCategories(body: unknown): HubCategory[] {
-  return listOf(body, 'the hub category list').map((entry) => ({
+  const categories = listOf(body, 'the hub category list').map((entry) => ({
     title: text(entry.title) ?? '',
     data: listOf(entry.data ?? [], 'a category of the hub').map(parseGroup),
   }));
+  // Categories with neither a title nor a group are nothing to show: a list of only those is an
+  // answer that could not be read, not a hub without categories.
+  if (categories.length > 0 && categories.every((c) => c.title === '' && c.data.length === 0)) {
+    throw badData('no category of the hub list can be read');
+  }
+  return categories;
 }
 
 /** One hub message of a list or of the by-id answer; without an id it cannot be opened. */

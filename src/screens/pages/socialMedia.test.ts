@@ -48,4 +48,6 @@ test('the account list must be a list; fields of other types read as missing', (
   expect(parseSocialAccounts([{ abbreviation: 5, url: 'u', description: 'D' }, 'x'])).toEqual([
     account({ url: 'u', description: 'D' }),
   ]);
+  expect(parseSocialAccounts([])).toEqual([]);
+  expect(() => parseSocialAccounts([{ url: null, description: null, sportName: null }])).toThrow();
 });

@@ -21,13 +21,19 @@ function textOrNull(value: unknown): string | null {
 
 export function parseSocialAccounts(body: unknown): SocialMediaAccount[] {
   if (!Array.isArray(body)) throw badData('the account list is not a list');
-  return body.filter(isRecord).map((account) => ({
+  const accounts = body.filter(isRecord).map((account) => ({
     abbreviation: textOrNull(account.abbreviation),
     url: textOrNull(account.url),
     description: textOrNull(account.description) ?? '',
     sportName: textOrNull(account.sportName),
     sportIconUrl: textOrNull(account.sportIconUrl),
   }));
+  // Accounts with neither an address nor a name are nothing to show: a list of only those is an
+  // answer that could not be read, not a school without accounts.
+  if (accounts.length > 0 && accounts.every((a) => a.url === null && a.description === '')) {
+    throw badData('no account of the list can be read');
+  }
+  return accounts;
 }
 
 /**
