@@ -208,7 +208,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
   // A screen known to tell nothing of a failed load yet: its other checks still count.
   const untold = new Map<CatalogueEntry, string>();
   const ensureTold = async (what: string, check: () => Promise<unknown>) => {
-    const reason = TELLS_NOTHING_YET[name];
+    const reason = TELLS_NOTHING_YET[`${name} x ${fault}`] ?? TELLS_NOTHING_YET[name];
     if (!reason) return ensure(what, check);
     try {
       await check();

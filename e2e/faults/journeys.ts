@@ -500,9 +500,12 @@ const NULL_RECORDS =
 
 /**
  * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
- * leaves the list when it gains a failure notice. Their cells' other checks count as ever.
+ * leaves the list when it gains a failure notice. A journey's name counts for all its faults, a
+ * "journey x fault" for that cell alone. Their cells' other checks count as ever.
  */
-export const TELLS_NOTHING_YET: Partial<Record<JourneyName, string>> = {
+export const TELLS_NOTHING_YET: Partial<
+  Record<JourneyName | `${JourneyName} x ${FaultName}`, string>
+> = {
   launchToken: EMPTY_ROW,
   staff: 'without the directory the drawer has no STAFF page, and nothing says why',
   formHubSports: NULL_RECORDS,

@@ -54,6 +54,8 @@ test.each([
 test('answers of the wrong shape fail; a missing year list counts as empty', () => {
   expect(() => parseSports({ sports: [] })).toThrow('unexpected answer');
   expect(() => parseTeamTypes('x')).toThrow('unexpected answer');
+  expect(() => parseTeamTypes([{ schoolTeamId: null, teamTypeName: null }])).toThrow();
+  expect(parseTeamTypes([])).toEqual([]);
   expect(() => parseCurrentSchoolYear([])).toThrow('unexpected answer');
   expect(() => parseSchoolYears({ years: [] })).toThrow('unexpected answer');
   expect(parseSchoolYears(undefined)).toEqual([]);

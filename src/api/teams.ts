@@ -121,7 +121,8 @@ export function parseSports(body: unknown): SchoolSport[] {
 /** The team levels answer; records without a team id are skipped. */
 export function parseTeamTypes(body: unknown): TeamType[] {
   const levels: TeamType[] = [];
-  for (const record of listOf(body, 'team levels')) {
+  const records = listOf(body, 'team levels');
+  for (const record of records) {
     const schoolTeamId = numberField(record, 'schoolTeamId');
     if (schoolTeamId === undefined) continue;
     levels.push({
@@ -130,6 +131,9 @@ export function parseTeamTypes(body: unknown): TeamType[] {
       isPartnerTeamDataSource: record.isPartnerTeamDataSource === true,
     });
   }
+  // Levels none of which has its id cannot be opened: that answer is unreadable, not "no levels".
+  if (records.length > 0 && levels.length === 0)
+    throw badData('no team level of the list can be read');
   return levels;
 }
 

@@ -136,6 +136,7 @@ describe('recap', () => {
     });
     expect(parseGameDayAnswer([])).toBeNull();
     expect(() => parseGameDayAnswer({ eventId: 3 })).toThrow();
+    expect(() => parseGameDayAnswer([{ id: null, eventId: null, opponent: null }])).toThrow();
   });
 });
 

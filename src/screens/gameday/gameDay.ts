@@ -36,6 +36,8 @@ export function parseGameDayAnswer(answer: unknown): GameDayEvent | null {
   if (!Array.isArray(answer)) throw badData('game day is not a list');
   const first: unknown = answer[0];
   if (!isRecord(first)) return null;
+  // A record without either id is no event to show: the answer could not be read.
+  if (first.id == null && first.eventId == null) throw badData('the game day event has no id');
   const event: GameDayEvent = parseEvent(first);
   if (first.scoreResultType === null) event.resultTypeNull = true;
   return event;
