@@ -176,6 +176,8 @@ test('a failed sports request ends the wait with the empty TEAMS list', async ({
 
 test('offline, the sport and level menus say that they cannot load', async ({ page }) => {
   await chooseFootballVarsity(page);
+  // The menus' lists, answered a moment ago, would be shared with the next ask: let them age.
+  await page.waitForTimeout(SHARED_ANSWER_MS);
   await page.route(`${devserver.url}/api/**`, (route) => route.abort('connectionrefused'));
   const unreachable = 'Cannot reach the server. Check your connection and try again.';
 

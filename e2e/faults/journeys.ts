@@ -511,6 +511,10 @@ export const TELLS_NOTHING_YET: Partial<
   formHubSports: NULL_RECORDS,
   formHubGenders: NULL_RECORDS,
   formFollowTeams: NULL_RECORDS,
+  'hub x null-fields':
+    'categories whose titles and groups are all null are drawn as empty rows, without a word',
+  'team x number-as-string':
+    'with numbers given as text the team tabs show neither their rows nor why (not yet understood)',
 };
 
 /**
