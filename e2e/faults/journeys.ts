@@ -495,9 +495,6 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
 const EMPTY_ROW =
   'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
 
-const NULL_RECORDS =
-  'a failed load shows its notice, but an answer whose records are all null still shows an empty form';
-
 /**
  * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
  * leaves the list when it gains a failure notice. A journey's name counts for all its faults, a
@@ -508,13 +505,6 @@ export const TELLS_NOTHING_YET: Partial<
 > = {
   launchToken: EMPTY_ROW,
   staff: 'without the directory the drawer has no STAFF page, and nothing says why',
-  formHubSports: NULL_RECORDS,
-  formHubGenders: NULL_RECORDS,
-  formFollowTeams: NULL_RECORDS,
-  'hub x null-fields':
-    'categories whose titles and groups are all null are drawn as empty rows, without a word',
-  'team x number-as-string':
-    'with numbers given as text the team tabs show neither their rows nor why (not yet understood)',
 };
 
 /**

@@ -4,7 +4,7 @@ import { navigateTo } from '../support/hooks';
 import { alertDialog, passwordField } from '../support/messaging';
 import { tab } from '../support/navigation';
 import type { CatalogueEntry } from './catalogue';
-import { closeAlert, failureTold, joinDialog, openMessagingAs } from './journeySteps';
+import { closeAlert, failureNotice, joinDialog, openMessagingAs } from './journeySteps';
 import type { Covered, Journey } from './journeyTypes';
 
 // Forms outside the staff area: account, hub posting, messaging and settings steps, the pre-roll.
@@ -90,13 +90,13 @@ export const FORM_JOURNEYS = {
       await navigateTo(page, 'CreateHubMessage');
     },
     shown: (page) => page.getByRole('button', { name: 'Basketball', exact: true }),
-    told: failureTold,
+    told: failureNotice,
   },
   formHubGenders: {
     seed: COACH_SEED,
     open: openHubCompose,
     shown: (page) => page.getByRole('button', { name: /^Gender: Boys/ }),
-    told: failureTold,
+    told: failureNotice,
   },
   formHubSave: {
     seed: COACH_SEED,
@@ -154,7 +154,7 @@ export const FORM_JOURNEYS = {
       await page.getByRole('link', { name: 'Follow New Team' }).click();
     },
     shown: (page) => page.getByRole('switch', { name: 'Girls Basketball' }),
-    told: failureTold,
+    told: failureNotice,
   },
   formFollowSave: {
     async open(page) {

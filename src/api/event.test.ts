@@ -18,7 +18,7 @@ test('an event keeps its fields, leaving out nulls, fields of the wrong kind and
       home: true,
       opponent: null,
       opponentName: 'Riverton',
-      cstOffset: '1',
+      cstOffset: '-1',
       opponentScore: -953,
       schoolScore: '14',
       broadcastSourceTypeId: '7',
@@ -31,10 +31,26 @@ test('an event keeps its fields, leaving out nulls, fields of the wrong kind and
     teamName: 'Varsity Football',
     home: true,
     opponentName: 'Riverton',
+    cstOffset: -1,
     opponentScore: -953,
     schoolScore: '14',
     broadcastSourceTypeId: '7',
   });
+});
+
+test.each([
+  [
+    { eventId: '7001', schoolYearId: '16', venueLatitude: '45.5' },
+    { eventId: 7001, schoolYearId: 16, venueLatitude: 45.5 },
+  ],
+  [
+    { eventId: 7001, cstOffset: 0 },
+    { eventId: 7001, cstOffset: 0 },
+  ],
+  [{ eventId: '007', cstOffset: ' 1', venueLongitude: '1,5' }, {}],
+  [{ eventId: '12a', schoolId: '1e3', venueId: '' }, {}],
+])('a number field written as plain decimal text reads as the number: %p', (record, event) => {
+  expect(parseEvent(record)).toEqual(event);
 });
 
 test('an event list must be a list; entries that are not records are skipped', () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { SCHOOLDATA, SETTINGS } from '../config';
+import { numberOrItsText } from './numberText';
 import { badData, isRecord } from './request';
 
 /**
@@ -140,16 +141,21 @@ const FIELD_KINDS: { readonly [K in keyof Event]-?: Kind } = {
   testPreRollUrl: 'text',
 };
 
-function fits(kind: Kind, value: unknown): boolean {
+/** The field's value as its kind, or undefined when it is of another kind. */
+function read(kind: Kind, value: unknown): unknown {
   switch (kind) {
     case 'text':
-      return typeof value === 'string';
+      return typeof value === 'string' ? value : undefined;
+    // Ids, codes, the zone offset and coordinates may come as their text: read as the number.
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
+      return numberOrItsText(value);
     case 'flag':
-      return typeof value === 'boolean';
+      return typeof value === 'boolean' ? value : undefined;
+    // Scores are shown as they come, text or number.
     case 'score':
-      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+        ? value
+        : undefined;
   }
 }
 
@@ -157,7 +163,8 @@ function fits(kind: Kind, value: unknown): boolean {
 export function parseEvent(value: Record<string, unknown>): Event {
   const event: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(FIELD_KINDS)) {
-    if (fits(kind, value[field])) event[field] = value[field];
+    const narrowed = read(kind, value[field]);
+    if (narrowed !== undefined) event[field] = narrowed;
   }
   return event as Event;
 }

@@ -44,7 +44,48 @@ describe('hub answers', () => {
       { title: 'Empty', data: [] },
     ]);
     expect(() => parseHubCategories([{ title: 'Bad', data: 'nope' }])).toThrow();
-    expect(() => parseHubCategories([{ title: null, data: null }])).toThrow();
+  });
+
+  const NULL_GROUP = { schoolGroupName: null, schoolId: null, sportId: null, genderId: null };
+
+  it.each([
+    ['no category at all', [], []],
+    [
+      'the readable categories and groups beside unreadable ones',
+      [
+        { title: null, data: [NULL_GROUP] },
+        { title: 'Sports', data: [NULL_GROUP, { schoolGroupName: 'Boys', schoolId: '12' }] },
+        { title: null, data: [{ schoolGroupName: 'Girls', schoolId: 12, sportId: '5' }] },
+      ],
+      [
+        { title: 'Sports', data: [{ schoolGroupName: 'Boys', schoolId: 12 }] },
+        { title: '', data: [{ schoolGroupName: 'Girls', schoolId: 12, sportId: 5 }] },
+      ],
+    ],
+    [
+      'groups with a name and a school only',
+      [
+        {
+          title: 'Clubs',
+          data: [{ schoolGroupName: 'Chess' }, { schoolGroupName: ' ', schoolId: 12 }],
+        },
+      ],
+      [{ title: 'Clubs', data: [] }],
+    ],
+  ])('keeps %s', (_label, body, categories) => {
+    expect(parseHubCategories(body)).toEqual(
+      categories.map((category) => ({
+        ...category,
+        data: category.data.map((group) => ({ sportId: undefined, genderId: undefined, ...group })),
+      })),
+    );
+  });
+
+  it.each([
+    ['categories of nulls', [{ title: null, data: null }]],
+    ['titles and groups of nulls', [{ title: null, data: [NULL_GROUP, NULL_GROUP] }]],
+  ])('a list of only %s is an unreadable answer', (_label, body) => {
+    expect(() => parseHubCategories(body)).toThrow('no category of the hub list can be read');
   });
 
   it('drops messages without an id and fills missing texts', () => {

@@ -91,24 +91,38 @@ export function parseHubAlerts(body: unknown): HubAlert[] {
   return alerts;
 }
 
-function parseGroup(entry: Record<string, unknown>): HubSchoolGroup {
+/**
+ * A group of a category; without its name it would be an empty row, and without its school its
+ * messages cannot be asked for, so it is left out.
+ */
+function parseGroup(entry: Record<string, unknown>): HubSchoolGroup | null {
+  const schoolGroupName = text(entry.schoolGroupName) ?? '';
+  const schoolId = numberField(entry.schoolId);
+  if (schoolGroupName.trim() === '' || schoolId === undefined) return null;
   return {
-    schoolGroupName: text(entry.schoolGroupName) ?? '',
-    schoolId: numberField(entry.schoolId) ?? 0,
+    schoolGroupName,
+    schoolId,
     sportId: numberField(entry.sportId),
     genderId: numberField(entry.genderId),
   };
 }
 
-/** The hub categories answer; a category's groups must come as a list. */
+/**
+ * The hub categories answer; a category's groups must come as a list. Categories with neither a
+ * title nor a group that can be read are nothing to show and are left out: a list of only those
+ * is an answer that could not be read, not a hub without categories.
+ */
 export function parseHubCategories(body: unknown): HubCategory[] {
-  const categories = listOf(body, 'the hub category list').map((entry) => ({
-    title: text(entry.title) ?? '',
-    data: listOf(entry.data ?? [], 'a category of the hub').map(parseGroup),
-  }));
-  // Categories with neither a title nor a group are nothing to show: a list of only those is an
-  // answer that could not be read, not a hub without categories.
-  if (categories.length > 0 && categories.every((c) => c.title === '' && c.data.length === 0)) {
+  const entries = listOf(body, 'the hub category list');
+  const categories = entries
+    .map((entry) => ({
+      title: text(entry.title) ?? '',
+      data: listOf(entry.data ?? [], 'a category of the hub')
+        .map(parseGroup)
+        .filter((group): group is HubSchoolGroup => group !== null),
+    }))
+    .filter((category) => category.title.trim() !== '' || category.data.length > 0);
+  if (entries.length > 0 && categories.length === 0) {
     throw badData('no category of the hub list can be read');
   }
   return categories;

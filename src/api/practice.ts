@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { localStart, startDayKey, type Event } from './event';
+import { numberOrItsText } from './numberText';
 import { badData, isRecord } from './request';
 
 /** One practice of a team, as the practice list gives it. */
@@ -39,17 +40,28 @@ export function parsePractice(record: Record<string, unknown>): Practice {
     const value = record[field];
     if (typeof value === 'string') practice[field] = value;
   }
-  if (typeof record.eventId === 'number') practice.eventId = record.eventId;
-  if (typeof record.cstOffset === 'number' && Number.isFinite(record.cstOffset)) {
-    practice.cstOffset = record.cstOffset;
-  }
+  // The id and the zone offset may come as their text.
+  const eventId = numberOrItsText(record.eventId);
+  if (eventId !== undefined) practice.eventId = eventId;
+  const cstOffset = numberOrItsText(record.cstOffset);
+  if (cstOffset !== undefined) practice.cstOffset = cstOffset;
   if (typeof record.canceled === 'boolean') practice.canceled = record.canceled;
   return practice;
 }
 
+/**
+ * A practice list answer. A practice with no field that can be read would be an empty row: it
+ * is left out, and a list of only such practices is a failure, not "no practices".
+ */
 export function parsePracticeList(answer: unknown): Practice[] {
   if (!Array.isArray(answer)) throw badData('practice list is not a list');
-  return answer.filter(isRecord).map(parsePractice);
+  const practices = answer
+    .filter(isRecord)
+    .map(parsePractice)
+    .filter((practice) => Object.keys(practice).length > 0);
+  if (answer.length > 0 && practices.length === 0)
+    throw badData('no practice of the list can be read');
+  return practices;
 }
 
 /** Reads "3:30 PM" (or "03:30 pm") as hour and minute of the day. */

@@ -1,4 +1,5 @@
 import { SCHOOLDATA } from '../config';
+import { numberOrItsText } from './numberText';
 import { badData, describeError, getJson, isRecord, withSegments } from './request';
 import { URLS } from './urls';
 
@@ -62,10 +63,18 @@ function parseBioLinks(value: unknown): AthleteBioLink[] | undefined {
   }));
 }
 
+// An id may come as its text; it is kept as the number, or left out.
+function keepNumber(record: Record<string, unknown>, field: string) {
+  if (!(field in record)) return;
+  const number = numberOrItsText(record[field]);
+  if (number === undefined) delete record[field];
+  else record[field] = number;
+}
+
 export function parseAthlete(value: Record<string, unknown>): RosterAthlete {
   const athlete: Record<string, unknown> = { ...value };
   keepTexts(athlete, ATHLETE_TEXTS);
-  if (typeof athlete.athleteId !== 'number') delete athlete.athleteId;
+  keepNumber(athlete, 'athleteId');
   if (athlete.playerPhotoUrl !== null && typeof athlete.playerPhotoUrl !== 'string') {
     delete athlete.playerPhotoUrl;
   }
@@ -82,9 +91,8 @@ export function parseAthlete(value: Record<string, unknown>): RosterAthlete {
 export function parseStaffMember(value: Record<string, unknown>): RosterStaff {
   const staff: Record<string, unknown> = { ...value };
   keepTexts(staff, STAFF_TEXTS);
-  for (const field of ['staffId', 'rosterStaffId']) {
-    if (field in staff && typeof staff[field] !== 'number') delete staff[field];
-  }
+  keepNumber(staff, 'staffId');
+  keepNumber(staff, 'rosterStaffId');
   if (staff.personnelImage !== null && typeof staff.personnelImage !== 'string') {
     delete staff.personnelImage;
   }
@@ -93,20 +101,19 @@ export function parseStaffMember(value: Record<string, unknown>): RosterStaff {
 
 export function parseAthletes(answer: unknown): RosterAthlete[] {
   if (!Array.isArray(answer)) throw badData('roster is not a list');
+  const athletes = answer.filter(isRecord).map(parseAthlete);
   // Rows without their id are never drawn: a list of only such rows is an unreadable answer.
-  if (
-    answer.length > 0 &&
-    !answer.some((row) => isRecord(row) && typeof row.athleteId === 'number')
-  )
+  if (answer.length > 0 && !athletes.some((athlete) => athlete.athleteId !== undefined))
     throw badData('no player of the roster can be read');
-  return answer.filter(isRecord).map(parseAthlete);
+  return athletes;
 }
 
 export function parseStaffRoster(answer: unknown): RosterStaff[] {
   if (!Array.isArray(answer)) throw badData('staff roster is not a list');
-  if (answer.length > 0 && !answer.some((row) => isRecord(row) && typeof row.staffId === 'number'))
+  const staff = answer.filter(isRecord).map(parseStaffMember);
+  if (answer.length > 0 && !staff.some((member) => member.staffId !== undefined))
     throw badData('no coach of the roster can be read');
-  return answer.filter(isRecord).map(parseStaffMember);
+  return staff;
 }
 
 /** Whether an entry of a mixed list is a player: an athlete id that is not 0. */

@@ -71,10 +71,54 @@ it('reads the sports answer by school, dropping sports without a school', () => 
   expect(() => parseHubSportSections([{ schoolName: 'x', sportList: 'Golf' }])).toThrow();
 });
 
-it('reads genders with a numeric id only', () => {
+const NULL_SPORT = { schoolId: null, schoolName: null, sportId: null, sportname: null };
+
+it('keeps the schools and sports that can be read beside records of nulls', () => {
   expect(
-    parseHubGenders([{ id: 2, genderName: 'Girls' }, { id: '1', genderName: 'Boys' }, null]),
-  ).toEqual([{ id: 2, genderName: 'Girls' }]);
+    parseHubSportSections([
+      { schoolName: null, sportList: [NULL_SPORT] },
+      {
+        schoolName: null,
+        sportList: [NULL_SPORT, { schoolId: 1204, sportId: 3, sportname: 'Basketball' }],
+      },
+      {
+        schoolName: 'Calderwyn',
+        sportList: [{ schoolId: 1204, sportId: null, sportname: 'Golf' }],
+      },
+    ]),
+  ).toEqual([
+    {
+      schoolName: '',
+      sportList: [{ schoolId: 1204, schoolName: '', sportId: 3, sportname: 'Basketball' }],
+    },
+    { schoolName: 'Calderwyn', sportList: [] },
+  ]);
+  expect(parseHubSportSections([])).toEqual([]);
+});
+
+it.each([
+  ['sports', () => parseHubSportSections([{ schoolName: null, sportList: [NULL_SPORT] }])],
+  ['sports', () => parseHubSportSections([{ schoolName: null, sportList: null }])],
+  ['genders', () => parseHubGenders([{ id: null, genderName: null }])],
+  ['genders', () => parseHubGenders([{ id: 'Boys', genderName: 'Boys' }])],
+])('a list of %s with nothing readable is an unreadable answer', (_label, parse) => {
+  expect(parse).toThrow('unexpected answer');
+});
+
+it('reads genders by their id, given as a number or as its text', () => {
+  expect(
+    parseHubGenders([
+      { id: 2, genderName: 'Girls' },
+      { id: '1', genderName: 'Boys' },
+      { id: null, genderName: null },
+      { id: '1.5' },
+      null,
+    ]),
+  ).toEqual([
+    { id: 2, genderName: 'Girls' },
+    { id: 1, genderName: 'Boys' },
+  ]);
+  expect(parseHubGenders([])).toEqual([]);
   expect(() => parseHubGenders(null)).toThrow(/not a list/);
 });
 

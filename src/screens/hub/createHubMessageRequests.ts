@@ -6,6 +6,7 @@ import {
   postJson,
   withSegments,
 } from '../../api/request';
+import { numberOrItsText } from '../../api/numberText';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 
@@ -66,20 +67,24 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A sport can be picked when it names its school, its sport and itself. */
 function parseSport(entry: Record<string, unknown>): HubSport | null {
-  const { schoolId } = entry;
+  const { schoolId, sportId } = entry;
   if (typeof schoolId !== 'number' && typeof schoolId !== 'string') return null;
-  return {
-    schoolId,
-    schoolName: text(entry.schoolName),
-    sportId: entry.sportId,
-    sportname: text(entry.sportname),
-  };
+  if (sportId === null || sportId === undefined) return null;
+  const sportname = text(entry.sportname);
+  if (sportname.trim() === '') return null;
+  return { schoolId, schoolName: text(entry.schoolName), sportId, sportname };
 }
 
+/**
+ * The sports by school. A school with neither a name nor a sport to pick is nothing to show and
+ * is left out; a list of only such schools is an answer that could not be read, not a form
+ * without sports.
+ */
 export function parseHubSportSections(body: unknown): HubSportSection[] {
   if (!Array.isArray(body)) throw badData('the hub sports are not a list');
-  return body.filter(isRecord).map((section) => {
+  const sections = body.filter(isRecord).map((section) => {
     if (section.sportList !== undefined && !Array.isArray(section.sportList)) {
       throw badData('a school of the hub sports has no sport list');
     }
@@ -92,14 +97,32 @@ export function parseHubSportSections(body: unknown): HubSportSection[] {
         .filter((sport): sport is HubSport => sport !== null),
     };
   });
+  const readable = sections.filter(
+    (section) => section.schoolName.trim() !== '' || section.sportList.length > 0,
+  );
+  if (body.length > 0 && readable.length === 0) {
+    throw badData('no school of the hub sports can be read');
+  }
+  return readable;
 }
 
+/**
+ * A sport's genders; a gender is chosen by its id, which may come as its text. Entries without
+ * one are left out, and a list of only those is an answer that could not be read.
+ */
 export function parseHubGenders(body: unknown): HubGender[] {
   if (!Array.isArray(body)) throw badData('the sport genders are not a list');
-  return body
-    .filter(isRecord)
-    .filter((entry) => typeof entry.id === 'number')
-    .map((entry) => ({ id: entry.id as number, genderName: text(entry.genderName) }));
+  const genders: HubGender[] = [];
+  for (const entry of body.filter(isRecord)) {
+    const id = numberOrItsText(entry.id);
+    if (id !== undefined && Number.isInteger(id)) {
+      genders.push({ id, genderName: text(entry.genderName) });
+    }
+  }
+  if (body.length > 0 && genders.length === 0) {
+    throw badData('no gender of the sport can be read');
+  }
+  return genders;
 }
 
 export function parseSaveAnswer(body: unknown): SaveAnswer {

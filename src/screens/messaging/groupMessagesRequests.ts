@@ -15,6 +15,7 @@ import {
   RequestError,
   withSegments,
 } from '../../api/request';
+import { numberOrItsText } from '../../api/numberText';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 import { trunc } from '../../utilities/text';
@@ -184,22 +185,39 @@ export function teamGroupsAddress(userId: number): string {
   );
 }
 
-/** The team groups of this school for the user. A failure, or an answer not a list, rejects. */
+/**
+ * The team groups answer. A switch stands for its group by the group's id (which may come as its
+ * text): a row without one could be neither told apart nor saved, and is left out. A list of only
+ * such rows is an answer that could not be read, not a school without team groups.
+ */
+export function parseTeamGroups(body: unknown, userId: number): MessageGroupTeamStatus[] {
+  if (!meetsSuccessRule('getAvailableMessageGroups', body) || !Array.isArray(body)) {
+    throw new RequestError('bad-data', 'unexpected answer: the team groups are not a list');
+  }
+  const groups: MessageGroupTeamStatus[] = [];
+  for (const row of body.filter(isRecord)) {
+    const messageGroupId = numberOrItsText(row.messageGroupId);
+    if (messageGroupId === undefined || !Number.isInteger(messageGroupId)) continue;
+    groups.push({
+      messageGroupId,
+      messageGroupName: text(row.messageGroupName),
+      active: row.active === true,
+      userId,
+      messageGroupMemberTypeId: MessageGroupMemberType.Fan,
+    });
+  }
+  if (body.length > 0 && groups.length === 0) {
+    throw badData('no team group of the list can be read');
+  }
+  return groups;
+}
+
+/** The team groups of this school for the user. A failure, or an unreadable answer, rejects. */
 export async function fetchAvailableGroups(
   userId: number,
   token: string,
 ): Promise<MessageGroupTeamStatus[]> {
-  const body = await getJson(teamGroupsAddress(userId), { bearer: token });
-  if (!meetsSuccessRule('getAvailableMessageGroups', body) || !Array.isArray(body)) {
-    throw new RequestError('bad-data', 'unexpected answer: the team groups are not a list');
-  }
-  return body.filter(isRecord).map((row) => ({
-    messageGroupId: integer(row.messageGroupId) ?? 0,
-    messageGroupName: text(row.messageGroupName),
-    active: row.active === true,
-    userId,
-    messageGroupMemberTypeId: MessageGroupMemberType.Fan,
-  }));
+  return parseTeamGroups(await getJson(teamGroupsAddress(userId), { bearer: token }), userId);
 }
 
 /** Sends the whole list of team groups. Answers whether the server took it. */

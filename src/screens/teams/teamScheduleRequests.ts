@@ -1,6 +1,6 @@
 import { parseEventList, type Event } from '../../api/event';
 import { parsePracticeList, type Practice } from '../../api/practice';
-import { describeError, getJson, withSegments } from '../../api/request';
+import { badData, describeError, getJson, withSegments } from '../../api/request';
 import { URLS } from '../../api/urls';
 import { SCHOOLDATA } from '../../config';
 import type { SportsTeamState } from '../../store/sportsteam';
@@ -26,6 +26,18 @@ export function teamPracticesAddress(team: Team): string {
 }
 
 /**
+ * The team's games: a game without its id cannot be opened and is not drawn, so it is left out,
+ * and a list of only such games is an answer that could not be read, not an empty schedule.
+ */
+export function parseTeamGames(body: unknown): Event[] {
+  const games = parseEventList(body).filter((game) => game.eventId !== undefined);
+  if (Array.isArray(body) && body.length > 0 && games.length === 0) {
+    throw badData('no game of the schedule can be opened');
+  }
+  return games;
+}
+
+/**
  * The two schedule loads. `stillCurrent` answers whether the team and year the request was sent
  * for are still chosen; an answer for an earlier choice is dropped.
  */
@@ -39,7 +51,7 @@ export function fetchUpcomingSchedule(
 ): Promise<void> {
   return getJson(teamScheduleAddress(team), { bearer: token })
     .then((body) => {
-      const games = parseEventList(body);
+      const games = parseTeamGames(body);
       if (stillCurrent()) setGames(games);
     })
     .catch((error: unknown) => {
