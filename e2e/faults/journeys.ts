@@ -24,7 +24,6 @@ import {
   openMessagingAs,
   openTeam,
   pressRefresh,
-  refreshButton,
   runClock,
   STAFF_SEED,
   STAFF_WAIT_MS,
@@ -65,10 +64,11 @@ const TWEET_IDS_SEED = {
 };
 
 const BASE_JOURNEYS = {
+  // Without a token Home has nothing to load: its events row says why.
   launchToken: {
     async open() {},
     shown: (page) => homeDashboard(page),
-    told: (page) => refreshButton(page),
+    told: failureNotice,
   },
   // The launch's own requests add to a Home that stands without them.
   launch: {
@@ -118,8 +118,8 @@ const BASE_JOURNEYS = {
     told: failureTold,
   },
   staff: {
-    // The drawer has its STAFF page only once the directory has come: asked again until then,
-    // for a little while (without a directory the page never comes, and Home stays).
+    // The drawer has its STAFF page once the directory has come, or once its load has failed:
+    // asked for until then, for a little while (a directory still on its way has no page yet).
     async open(page) {
       const deadline = Date.now() + STAFF_WAIT_MS;
       const heading = page.getByText('Staff', { exact: true }).filter({ visible: true });
@@ -129,7 +129,7 @@ const BASE_JOURNEYS = {
         await page.waitForTimeout(250);
       } while (Date.now() < deadline);
     },
-    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
+    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb/ }).first(),
     told: failureTold,
   },
   social: {
@@ -492,9 +492,6 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
   ...ADMIN_MESSAGING_NO_JOURNEY_YET,
 };
 
-const EMPTY_ROW =
-  'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
-
 const NULL_RECORDS =
   'a failed load shows its notice, but an answer whose records are all null still shows an empty form';
 
@@ -506,8 +503,6 @@ const NULL_RECORDS =
 export const TELLS_NOTHING_YET: Partial<
   Record<JourneyName | `${JourneyName} x ${FaultName}`, string>
 > = {
-  launchToken: EMPTY_ROW,
-  staff: 'without the directory the drawer has no STAFF page, and nothing says why',
   formHubSports: NULL_RECORDS,
   formHubGenders: NULL_RECORDS,
   formFollowTeams: NULL_RECORDS,
