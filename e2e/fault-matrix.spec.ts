@@ -109,9 +109,11 @@ async function launch(page: Page) {
 }
 
 function entriesOf(journey: JourneyName): CatalogueEntry[] {
-  return (Object.keys(COVERED) as CatalogueEntry[]).filter(
+  const own = (Object.keys(COVERED) as CatalogueEntry[]).filter(
     (entry) => COVERED[entry]?.journey === journey,
   );
+  const also: Journey = JOURNEYS[journey];
+  return [...own, ...(also.alsoFaults ?? [])];
 }
 
 async function requestsOf(entry: CatalogueEntry) {

@@ -117,6 +117,17 @@ const BASE_JOURNEYS = {
     shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
     told: failureTold,
   },
+  // A group's messages inside a hub category: the team's HUB tab asks for them too.
+  hubGroup: {
+    alsoFaults: ['hubCategoryMessages'],
+    async open(page) {
+      await navigateTo(page, 'HubMessages');
+      await page.getByRole('button', { name: /School Announcements/ }).click();
+      await page.getByRole('button', { name: 'Calderwyn High School', exact: true }).click();
+    },
+    shown: (page) => page.getByText('Physical exam form for the winter season').first(),
+    told: failureNotice,
+  },
   staff: {
     // The drawer has its STAFF page once the directory has come, or once its load has failed:
     // asked for until then, for a little while (a directory still on its way has no page yet).
