@@ -140,7 +140,7 @@ const BASE_JOURNEYS = {
         await page.waitForTimeout(250);
       } while (Date.now() < deadline);
     },
-    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb/ }).first(),
+    shown: (page) => page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ }).first(),
     told: failureTold,
   },
   social: {
