@@ -24,8 +24,8 @@ async function dataRequests(): Promise<RecordedRequest[]> {
 
 const LOAD_FAILED = 'This could not be loaded. Please try again.';
 
-/** The app asks again for a token after a failure, waiting longer each time (2 s, 4 s, ...). */
-const TOKEN_RETRY_WAIT_MS = 20_000;
+/** The clock stops a moment ahead of the page's time, which runs on while the test asks it. */
+const PAUSE_AHEAD_MS = 500;
 
 async function tokenRequests(): Promise<RecordedRequest[]> {
   return (await devserver.requests()).filter((request) => request.path.includes('/Auth/GetToken/'));
@@ -145,19 +145,18 @@ test('without a token Home says it could not load; Try Again asks once for a tok
     status: 500,
     body: { message: 'down' },
   });
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText(LOAD_FAILED).first()).toBeVisible({ timeout: READY_TIMEOUT });
   await expect(page.getByText(/No Upcoming Events/i)).toHaveCount(0);
   expect(await dataRequestsTo(SIX[0])).toBe(0);
 
-  // Just after one of the app's own spaced retries, so that the next one is seconds away.
-  const asked = (await tokenRequests()).length;
-  await expect
-    .poll(async () => (await tokenRequests()).length, { timeout: TOKEN_RETRY_WAIT_MS })
-    .toBeGreaterThan(asked);
+  // The app's own spaced retries wait while the clock stands: only the press asks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
   await devserver.clearScripts();
   await devserver.clearRequests();
   await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).first().click();
+  await page.clock.resume();
   await expect(page.getByText('Varsity Football').first()).toBeVisible();
   expect(await tokenRequests()).toHaveLength(1);
   expect(await dataRequestsTo(SIX[0])).toBeGreaterThan(0);
