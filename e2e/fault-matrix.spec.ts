@@ -109,9 +109,11 @@ async function launch(page: Page) {
 }
 
 function entriesOf(journey: JourneyName): CatalogueEntry[] {
-  return (Object.keys(COVERED) as CatalogueEntry[]).filter(
+  const own = (Object.keys(COVERED) as CatalogueEntry[]).filter(
     (entry) => COVERED[entry]?.journey === journey,
   );
+  const also: Journey = JOURNEYS[journey];
+  return [...own, ...(also.alsoFaults ?? [])];
 }
 
 async function requestsOf(entry: CatalogueEntry) {
@@ -155,23 +157,58 @@ function lineFor(entry: CatalogueEntry, lines: string[]): boolean {
 
 const SHAPE_FAULTS = new Set<FaultName>(['list-as-object', 'number-as-string', 'null-fields']);
 
+/** Requests of the faulted entries that the stand-in has seen, answered or not. */
+async function faultedCount(entries: CatalogueEntry[]): Promise<number> {
+  const paths = entries.map((entry) => entryPath(entry).toLowerCase());
+  const seen = await devserver.requests();
+  return seen.filter((r) => paths.some((path) => r.path.toLowerCase().startsWith(path))).length;
+}
+
+/** Real time a step has to send a faulted request before the time-out clock runs anyway. */
+const SEND_WAIT_MS = 5_000;
+const SEND_POLL_MS = 100;
+
+/**
+ * Under a time-out, the faulted requests that the stand-in has seen up to the last run of the
+ * clock: their time has run out. A request beyond them is under way.
+ */
+interface TimedOut {
+  count: number;
+}
+
 /**
  * Takes the step that sends the faulted requests; under a time-out the clock runs past the
  * request time-out meanwhile, since a step may wait for the load it started (a busy overlay).
+ * The clock runs once a faulted request is under way (one sent before the step counts, as at
+ * the launch), or once the step has had its time to send one (a screen whose requests went
+ * with an earlier one).
  */
-async function whileFaulted(page: Page, fault: FaultName, step: () => Promise<void>) {
+async function whileFaulted(
+  page: Page,
+  fault: FaultName,
+  entries: CatalogueEntry[],
+  timedOut: TimedOut,
+  step: () => Promise<void>,
+) {
   if (fault !== 'timeout') return step();
+  let failed = false;
   const stepping = step().then(
     () => null,
-    (error: unknown) => error,
+    (error: unknown) => {
+      failed = true;
+      return error;
+    },
   );
-  // Lets the step send its requests before their time runs out.
-  await page.waitForTimeout(1_000);
+  const deadline = Date.now() + SEND_WAIT_MS;
+  while (!failed && Date.now() < deadline && (await faultedCount(entries)) <= timedOut.count) {
+    await page.waitForTimeout(SEND_POLL_MS);
+  }
   await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
   const failure = await stepping;
   if (failure) throw failure;
   // Requests the step sent last run out their time now.
   await runClock(page, DEFAULT_TIMEOUT_MS + 1_000);
+  timedOut.count = await faultedCount(entries);
 }
 
 /**
@@ -197,6 +234,8 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     for (const entry of entries) if (!failed.has(entry)) failed.set(entry, why);
   };
   const unchanged = new Set<CatalogueEntry>();
+  // The record is empty at the start (reset, or cleared before a refresh): nothing has timed out.
+  const timedOut: TimedOut = { count: 0 };
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -240,11 +279,11 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
       await devserver.clearRequests();
       lines.length = 0;
       await script();
-      await whileFaulted(page, fault, () => journey.refresh!(page));
+      await whileFaulted(page, fault, entries, timedOut, () => journey.refresh!(page));
     } else {
       await script();
       await launch(page);
-      await whileFaulted(page, fault, () => journey.open(page));
+      await whileFaulted(page, fault, entries, timedOut, () => journey.open(page));
     }
 
     // A list turned into a record is no answer; other wrong shapes may be read leniently.
@@ -272,7 +311,7 @@ async function runCell(page: Page, name: JourneyName, fault: FaultName) {
     }
 
     for (const screen of journey.screens ?? []) {
-      await whileFaulted(page, fault, () => screen.open(page));
+      await whileFaulted(page, fault, entries, timedOut, () => screen.open(page));
       await (fault === 'slow' ? ensure : ensureTold)(
         fault === 'slow'
           ? `the slow answer was not drawn on ${screen.name}`

@@ -22,6 +22,19 @@ async function dataRequests(): Promise<RecordedRequest[]> {
   );
 }
 
+const LOAD_FAILED = 'This could not be loaded. Please try again.';
+
+/** The clock stops a moment ahead of the page's time, which runs on while the test asks it. */
+const PAUSE_AHEAD_MS = 500;
+
+async function tokenRequests(): Promise<RecordedRequest[]> {
+  return (await devserver.requests()).filter((request) => request.path.includes('/Auth/GetToken/'));
+}
+
+async function dataRequestsTo(path: string): Promise<number> {
+  return (await dataRequests()).filter((request) => request.path === path).length;
+}
+
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Varsity Football').first()).toBeVisible({
@@ -104,7 +117,9 @@ test('pull-to-refresh reloads news, hub alerts and events only', async ({ page }
     .toEqual([SIX[1], SIX[2], SIX[0]].sort());
 });
 
-test('a failing events request leaves the rest of the dashboard working', async ({ page }) => {
+test('a failing events request says so and leaves the rest of the dashboard working', async ({
+  page,
+}) => {
   await devserver.script({
     method: 'GET',
     path: '/api/v2/Events/GetUpcomingEventsBySchoolId*',
@@ -115,10 +130,36 @@ test('a failing events request leaves the rest of the dashboard working', async 
   await expect(
     page.getByRole('button', { name: /Calderwyn edges Ridgeview in overtime thriller/ }).first(),
   ).toBeVisible({ timeout: READY_TIMEOUT });
-  await expect(page.getByText(/No Upcoming Events/i).first()).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED).first()).toBeVisible();
+  await expect(page.getByText(/No Upcoming Events/i)).toHaveCount(0);
   await expect(
     page.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms, 2 current' }),
   ).toBeVisible();
+});
+
+test('without a token Home says it could not load; Try Again asks once for a token, then loads', async ({
+  page,
+}) => {
+  await devserver.script({
+    path: '/api/v2/Auth/GetToken*',
+    status: 500,
+    body: { message: 'down' },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText(LOAD_FAILED).first()).toBeVisible({ timeout: READY_TIMEOUT });
+  await expect(page.getByText(/No Upcoming Events/i)).toHaveCount(0);
+  expect(await dataRequestsTo(SIX[0])).toBe(0);
+
+  // The app's own spaced retries wait while the clock stands: only the press asks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
+  await devserver.clearScripts();
+  await devserver.clearRequests();
+  await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).first().click();
+  await page.clock.resume();
+  await expect(page.getByText('Varsity Football').first()).toBeVisible();
+  expect(await tokenRequests()).toHaveLength(1);
+  expect(await dataRequestsTo(SIX[0])).toBeGreaterThan(0);
 });
 
 test('a live event opens the video player with its link; a future one shows the notice', async ({

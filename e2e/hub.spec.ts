@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
 
+const GROUP_MESSAGES = '/Hub/GetHubMessagesBySchoolAndCategory/1204';
 const HANDBOOK = 'https://files.example.invalid/hub/forms&schedules/Winter-Handbook.PDF';
 
 test.beforeEach(async ({ page }) => {
@@ -104,4 +105,24 @@ test('one category and one group are open at a time; a closed section leaves no 
   await expect(tryouts).toBeVisible();
   const asked = await devserver.requestsTo('/Hub/GetHubMessagesBySchoolAndCategory/1204');
   expect(asked).toHaveLength(1);
+});
+
+test('a group whose messages failed to load says so; Try Again asks once more', async ({
+  page,
+}) => {
+  await devserver.script({
+    path: `/api/v2${GROUP_MESSAGES}*`,
+    status: 500,
+    body: { message: 'x' },
+  });
+  await page.getByRole('button', { name: /School Announcements/ }).click();
+  await page.getByRole('button', { name: 'Calderwyn High School' }).click();
+  await expect(page.getByText('This could not be loaded. Please try again.')).toBeVisible();
+  await expect(page.getByText(/No Hub Message Information/)).toHaveCount(0);
+
+  await devserver.clearScripts();
+  await devserver.clearRequests();
+  await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+  await expect(page.getByText('Physical exam form for the winter season')).toBeVisible();
+  expect(await devserver.requestsTo(GROUP_MESSAGES)).toHaveLength(1);
 });

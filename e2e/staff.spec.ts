@@ -52,3 +52,22 @@ test('the staff directory opens a profile whose mail link carries the encoded su
       'mailto:m.okafor@calderwyn.example.org?subject=Calderwyn%20Brakenhawks%20High%20School',
     ]);
 });
+
+test('a directory that failed to load keeps its page, which says so; Try Again asks once more', async ({
+  page,
+}) => {
+  const DIRECTORY = '/School/GetStaffDirectory/1204';
+  await devserver.script({ path: `/api/v2${DIRECTORY}*`, status: 500, body: { message: 'down' } });
+  await page.goto('/');
+  await expect(homeDashboard(page)).toBeVisible({ timeout: LAUNCH_DELAY_MS + 10_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'STAFF', exact: true }).click();
+  await expect(page.getByText('This could not be loaded. Please try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ })).toHaveCount(0);
+
+  await devserver.clearScripts();
+  await devserver.clearRequests();
+  await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: /Okafor|Whitcomb|Sandoval/ })).toHaveCount(3);
+  expect(await devserver.requestsTo(DIRECTORY)).toHaveLength(1);
+});

@@ -57,7 +57,8 @@ export async function openEventManagement(page: Page, entry: string) {
 }
 
 export const STAFF_SEED = { user: SIGNED_IN_STAFF };
-export const STAFF_WAIT_MS = 4_000;
+/** Real time for the STAFF page to come: a directory that times out comes with the clock's run. */
+export const STAFF_WAIT_MS = 10_000;
 
 /** Answers an open alert, so that a form can be sent again. */
 export async function closeAlert(page: Page) {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { CatalogueEntry } from './catalogue';
+
 /**
  * How the app is made to send a request, and what its screen draws. A journey starts in the
  * launched app on Home; `open` brings its screen up, `shown` is fixture content a normal load
@@ -22,6 +24,11 @@ export interface Journey {
   tweetToken?: boolean;
   /** The stored state the journey starts from (signed-in users and the like). */
   seed?: Record<string, unknown>;
+  /**
+   * Requests whose row another journey holds, faulted here as well: another screen sends them
+   * too. Their cells pass only where both journeys pass.
+   */
+  alsoFaults?: readonly CatalogueEntry[];
   /** Further screens whose requests the journey faults too: each is opened and checked in turn. */
   screens?: readonly JourneyScreen[];
 }

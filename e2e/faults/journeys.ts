@@ -24,7 +24,6 @@ import {
   openMessagingAs,
   openTeam,
   pressRefresh,
-  refreshButton,
   runClock,
   STAFF_SEED,
   STAFF_WAIT_MS,
@@ -65,10 +64,11 @@ const TWEET_IDS_SEED = {
 };
 
 const BASE_JOURNEYS = {
+  // Without a token Home has nothing to load: its events row says why.
   launchToken: {
     async open() {},
     shown: (page) => homeDashboard(page),
-    told: (page) => refreshButton(page),
+    told: failureNotice,
   },
   // The launch's own requests add to a Home that stands without them.
   launch: {
@@ -117,9 +117,20 @@ const BASE_JOURNEYS = {
     shown: (page) => page.getByRole('button', { name: /School Announcements/ }),
     told: failureTold,
   },
+  // A group's messages inside a hub category: the team's HUB tab asks for them too.
+  hubGroup: {
+    alsoFaults: ['hubCategoryMessages'],
+    async open(page) {
+      await navigateTo(page, 'HubMessages');
+      await page.getByRole('button', { name: /School Announcements/ }).click();
+      await page.getByRole('button', { name: 'Calderwyn High School', exact: true }).click();
+    },
+    shown: (page) => page.getByText('Physical exam form for the winter season').first(),
+    told: failureNotice,
+  },
   staff: {
-    // The drawer has its STAFF page only once the directory has come: asked again until then,
-    // for a little while (without a directory the page never comes, and Home stays).
+    // The drawer has its STAFF page once the directory has come, or once its load has failed:
+    // asked for until then, for a little while (a directory still on its way has no page yet).
     async open(page) {
       const deadline = Date.now() + STAFF_WAIT_MS;
       const heading = page.getByText('Staff', { exact: true }).filter({ visible: true });
@@ -492,9 +503,6 @@ export const NO_JOURNEY_YET: Partial<Record<CatalogueEntry, string>> = {
   ...ADMIN_MESSAGING_NO_JOURNEY_YET,
 };
 
-const EMPTY_ROW =
-  'a failed load shows the empty-list row or nothing: the screen has no failure state yet';
-
 /**
  * Screens that tell nothing of a failed load yet (the matrix shows their cells as known): each
  * leaves the list when it gains a failure notice. A journey's name counts for all its faults, a
@@ -502,10 +510,7 @@ const EMPTY_ROW =
  */
 export const TELLS_NOTHING_YET: Partial<
   Record<JourneyName | `${JourneyName} x ${FaultName}`, string>
-> = {
-  launchToken: EMPTY_ROW,
-  staff: 'without the directory the drawer has no STAFF page, and nothing says why',
-};
+> = {};
 
 /**
  * Cells that fail today, each with what is wrong: the suite expects them to fail until they are

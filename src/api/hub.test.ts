@@ -97,6 +97,13 @@ describe('hub answers', () => {
     ]);
   });
 
+  it('fails sections of which nothing can be read, keeps an empty list', () => {
+    expect(() => parseHubMessageSections([{ title: null, data: [{ id: null }] }])).toThrow(
+      'no section of the hub message list can be read',
+    );
+    expect(parseHubMessageSections([])).toEqual([]);
+  });
+
   it.each([
     [{ schoolId: 12, sportId: 3 }, '12_3_0'],
     [{ schoolId: 12 }, '12_0_0'],

@@ -147,12 +147,18 @@ export function parseHubItem(entry: Record<string, unknown>): HubItem | null {
 
 /** A group's messages answer: titled sections of hub messages. */
 export function parseHubMessageSections(body: unknown): HubMessageSection[] {
-  return listOf(body, 'the hub message list').map((section) => ({
+  const sections = listOf(body, 'the hub message list').map((section) => ({
     title: text(section.title) ?? '',
     data: listOf(section.data ?? [], 'a hub message section')
       .map(parseHubItem)
       .filter((item): item is HubItem => item !== null),
   }));
+  // Sections with neither a title nor a message that can be opened: an answer that could not be
+  // read, not a group without messages.
+  if (sections.length > 0 && sections.every((s) => s.title === '' && s.data.length === 0)) {
+    throw badData('no section of the hub message list can be read');
+  }
+  return sections;
 }
 
 /** The key of a group's messages: school, sport and gender, an absent id written as 0. */

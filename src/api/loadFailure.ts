@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
 import { RequestError } from './request';
-import { renewAfterRefusal } from './token';
+import { renewAfterRefusal, subscribeTokenRenewal, tokenRenewalError } from './token';
 
 type Dispatch = Parameters<typeof renewAfterRefusal>[0];
 
@@ -27,4 +29,10 @@ export function loadFailed(error: unknown, dispatch?: Dispatch): LoadFailure {
   if (dispatch && error instanceof RequestError && error.status === 401)
     renewAfterRefusal(dispatch);
   return loadFailureOf(error);
+}
+
+/** Why the app has no token, while the last token request failed; null otherwise. */
+export function useTokenRenewalFailure(): LoadFailure | null {
+  const error = useSyncExternalStore(subscribeTokenRenewal, tokenRenewalError, tokenRenewalError);
+  return error === null ? null : loadFailureOf(error);
 }

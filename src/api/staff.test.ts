@@ -1,7 +1,7 @@
 import { SCHOOLDATA } from '../config';
 import { setStaff } from '../store/staff';
 import { createTestStore } from '../store/testing';
-import { fetchStaff, parseStaffList } from './staff';
+import { fetchStaff, parseStaffList, resetStaffLoadFailure, staffLoadFailure } from './staff';
 
 function reply(status: number, text: string) {
   return Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(text) });
@@ -15,6 +15,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  resetStaffLoadFailure();
   log.mockRestore();
   delete SCHOOLDATA.isNetwork;
 });
@@ -47,6 +48,17 @@ it.each([
   await fetchStaff(store.dispatch, '');
   expect(store.getState().staff).toBe(before);
   expect(log.mock.calls[0][0]).toContain(line);
+  expect(staffLoadFailure()).toBe('failed-answer');
+});
+
+it('keeps why the last load failed until a load succeeds', async () => {
+  const store = createTestStore();
+  fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+  await fetchStaff(store.dispatch, 'tok');
+  expect(staffLoadFailure()).toBe('no-answer');
+  fetchMock.mockReturnValue(reply(200, '[]'));
+  await fetchStaff(store.dispatch, 'tok');
+  expect(staffLoadFailure()).toBeNull();
 });
 
 it('does nothing in the Network edition', async () => {
@@ -58,6 +70,19 @@ it('does nothing in the Network edition', async () => {
 
 test('entries without a numeric staff id are left out, and shown fields of the wrong kind dropped', () => {
   expect(
-    parseStaffList([{ staffId: 3, fullName: 42, phone: '555' }, { staffId: '4' }, null, 'x']),
-  ).toEqual([{ staffId: 3, phone: '555' }]);
+    parseStaffList([
+      { staffId: 3, fullName: 42, phone: '555' },
+      { staffId: '4' },
+      { staffId: 'four' },
+      null,
+      'x',
+    ]),
+  ).toEqual([{ staffId: 3, phone: '555' }, { staffId: 4 }]);
+});
+
+test('a list of which no entry can be read is a failed answer; an empty list is none', () => {
+  expect(() => parseStaffList([{ staffId: null, fullName: null }, null])).toThrow(
+    'no staff entry can be read',
+  );
+  expect(parseStaffList([])).toEqual([]);
 });

@@ -1,5 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
 import { SCHOOLDATA } from '../config';
 import { setStaff, type SetStaffAction, type StaffDirectoryEntry } from '../store/staff';
+import { loadFailureOf, type LoadFailure } from './loadFailure';
 import { badData, describeError, getJson, isRecord, withSegments } from './request';
 import { URLS } from './urls';
 
@@ -12,17 +15,25 @@ const TEXT_FIELDS = [
   'phone',
 ] as const;
 
+/** The row key: a number, or the text of a whole number. */
+function staffIdOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
 /**
  * Reads the staff directory. Entries are kept whole, as the server sent them, but an entry
  * without a numeric `staffId` (the row key) is left out, and a shown field of the wrong kind
- * is dropped rather than drawn.
+ * is dropped rather than drawn. A list of which no entry can be read is no directory at all.
  */
 export function parseStaffList(answer: unknown): StaffDirectoryEntry[] {
   if (!Array.isArray(answer)) throw badData('staff directory is not a list');
   const entries: StaffDirectoryEntry[] = [];
   for (const item of answer) {
-    if (!isRecord(item) || typeof item.staffId !== 'number') continue;
-    const entry: StaffDirectoryEntry = { ...item, staffId: item.staffId };
+    const staffId = isRecord(item) ? staffIdOf(item.staffId) : null;
+    if (!isRecord(item) || staffId === null) continue;
+    const entry: StaffDirectoryEntry = { ...item, staffId };
     for (const field of TEXT_FIELDS) {
       if (field in entry && typeof entry[field] !== 'string') delete entry[field];
     }
@@ -31,7 +42,39 @@ export function parseStaffList(answer: unknown): StaffDirectoryEntry[] {
     }
     entries.push(entry);
   }
+  if (answer.length > 0 && entries.length === 0) throw badData('no staff entry can be read');
   return entries;
+}
+
+// Why the directory's last load failed, until one succeeds. The drawer then keeps the STAFF page,
+// which says so, instead of leaving the page out as if the school had no staff listed.
+let lastFailure: LoadFailure | null = null;
+const failureListeners = new Set<() => void>();
+
+function setStaffFailure(failure: LoadFailure | null) {
+  if (lastFailure === failure) return;
+  lastFailure = failure;
+  failureListeners.forEach((listener) => listener());
+}
+
+export function staffLoadFailure(): LoadFailure | null {
+  return lastFailure;
+}
+
+/** Forgets a failure seen (tests, after the views that showed it are gone). */
+export function resetStaffLoadFailure(): void {
+  lastFailure = null;
+}
+
+function subscribeStaffFailure(listener: () => void) {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+export function useStaffLoadFailure(): LoadFailure | null {
+  return useSyncExternalStore(subscribeStaffFailure, staffLoadFailure, staffLoadFailure);
 }
 
 /**
@@ -46,9 +89,11 @@ export function fetchStaff(
   return getJson(withSegments(URLS.getSchoolStaff, SCHOOLDATA.schoolId), { bearer: token })
     .then(parseStaffList)
     .then((staff) => {
+      setStaffFailure(null);
       dispatch(setStaff(staff));
     })
     .catch((error: unknown) => {
       console.log('fetchStaff: ' + describeError(error));
+      setStaffFailure(loadFailureOf(error));
     });
 }

@@ -6,9 +6,12 @@ import {
   isExpired,
   renewAfterRefusal,
   renewalBackoffMs,
+  RENEWAL_BACKOFF_BASE_MS,
   RENEWAL_BACKOFF_CAP_MS,
   resetTokenRenewal,
+  subscribeTokenRenewal,
   tokenAddress,
+  tokenRenewalError,
   tokenForRequest,
 } from './token';
 import { URLS } from './urls';
@@ -83,6 +86,29 @@ describe('fetchToken', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/^Error getting Token: /);
     expect(log.mock.calls[0][0]).not.toContain(CRED.clientSecret);
+  });
+
+  it('keeps why the last request failed until a token comes, and tells its listeners', async () => {
+    jest.useFakeTimers();
+    try {
+      const heard = jest.fn();
+      const unsubscribe = subscribeTokenRenewal(heard);
+      reply(500, { message: 'down' });
+      fetchToken(jest.fn());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(tokenRenewalError()).toMatchObject({ kind: 'server', status: 500 });
+      expect(heard).toHaveBeenCalledTimes(1);
+
+      // The app's own retry, after the backoff, brings a token.
+      reply(200, { token: 'abc', expiration: '2030-01-01T00:00:00' });
+      await jest.advanceTimersByTimeAsync(RENEWAL_BACKOFF_BASE_MS);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(tokenRenewalError()).toBeNull();
+      expect(heard).toHaveBeenCalledTimes(2);
+      unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('encodes a blank of the client id as %20 in the token address', () => {

@@ -73,6 +73,29 @@ const renewal: RenewalState = {
 const REFUSAL_QUIET_MS = 2 * RENEWAL_BACKOFF_CAP_MS;
 const refusals = { count: 0, last: Number.NEGATIVE_INFINITY, notBefore: 0 };
 
+// Why the last token request failed, until one brings a token: a screen that has nothing to
+// show without a token says so, instead of showing empty lists while the renewal waits.
+let renewalError: unknown = null;
+const renewalListeners = new Set<() => void>();
+
+function setRenewalError(error: unknown) {
+  if (renewalError === error) return;
+  renewalError = error;
+  renewalListeners.forEach((listener) => listener());
+}
+
+/** The error of the last token request when it failed; null once a token has come. */
+export function tokenRenewalError(): unknown {
+  return renewalError;
+}
+
+export function subscribeTokenRenewal(listener: () => void): () => void {
+  renewalListeners.add(listener);
+  return () => {
+    renewalListeners.delete(listener);
+  };
+}
+
 export function renewalBackoffMs(strikes: number): number {
   if (strikes <= 0) return 0;
   return Math.min(RENEWAL_BACKOFF_BASE_MS * 2 ** (strikes - 1), RENEWAL_BACKOFF_CAP_MS);
@@ -94,6 +117,7 @@ export function resetTokenRenewal(): void {
     retry: null,
   });
   Object.assign(refusals, { count: 0, last: Number.NEGATIVE_INFINITY, notBefore: 0 });
+  setRenewalError(null);
 }
 
 function requestToken(dispatch: Dispatch): void {
@@ -113,12 +137,14 @@ function requestToken(dispatch: Dispatch): void {
         renewal.notBefore = 0;
       }
       renewal.inFlight = false;
+      setRenewalError(null);
       dispatch(setToken(token, expiration));
     })
     .catch((error: unknown) => {
       renewal.inFlight = false;
       strike(Date.now());
       console.log('Error getting Token: ' + describeError(error));
+      setRenewalError(error);
       // Whoever found no usable token is still waiting for one.
       scheduleRenewal(dispatch);
     });
@@ -180,6 +206,13 @@ export function tokenForRequest(
   slice: TokenState | null | undefined,
   dispatch: Dispatch,
 ): string | null {
+  const token = usableToken(slice);
+  if (token === null) fetchToken(dispatch);
+  return token;
+}
+
+/** The token a request may carry now, or null when a new one is needed; asks for nothing. */
+export function usableToken(slice: TokenState | null | undefined): string | null {
   if (!isTokenStale(slice)) return slice!.token;
   if (
     slice &&
@@ -189,6 +222,5 @@ export function tokenForRequest(
   ) {
     return slice.token;
   }
-  fetchToken(dispatch);
   return null;
 }

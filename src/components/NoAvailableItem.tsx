@@ -11,13 +11,15 @@ export interface NoAvailableItemProps {
   extraInfo?: string;
   /** Set when the list is empty because its load failed: the failure shows, not "no items". */
   failed?: LoadFailure | null;
+  /** What the failure's "Try Again" does, where a new token would not load the list again. */
+  onRetry?: () => void;
 }
 
 /** The row an empty list shows once loading has ended. */
-export function NoAvailableItem({ contentType, extraInfo, failed }: NoAvailableItemProps) {
+export function NoAvailableItem({ contentType, extraInfo, failed, onRetry }: NoAvailableItemProps) {
   const dark = useDarkMode();
   const unreachable = useServerUnreachable();
-  if (failed) return <LoadFailedNotice />;
+  if (failed) return <LoadFailedNotice onRetry={onRetry} />;
   // A list that is empty because the server cannot be reached says so, with a way to retry.
   if (unreachable) return <ServerUnreachableNotice />;
   return (

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { useStaffLoadFailure } from '../api/staff';
 import { SCHOOLDATA } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { checkIfFavoriteSchool } from '../utilities/nationalSchool';
@@ -94,10 +95,11 @@ const SECTION_COMPONENTS: Record<Exclude<SectionRoute, 'SETTINGS'>, ComponentTyp
 export function DrawerNavigator() {
   const favorites = useAppSelector((state) => state.national.favoriteSchoolsDictionary);
   const staffCount = useAppSelector((state) => state.staff.staff.length);
+  const staffFailed = useStaffLoadFailure() !== null;
   // Redraws on a school switch, so that the configuration read below is the new school's.
   useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const isFavorite = SCHOOLDATA.isNational ? checkIfFavoriteSchool(favorites) : undefined;
-  const sections = drawerSections(currentSectionConfig(), staffCount);
+  const sections = drawerSections(currentSectionConfig(), staffCount, staffFailed);
 
   return (
     <Drawer.Navigator

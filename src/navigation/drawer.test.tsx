@@ -39,8 +39,8 @@ afterEach(() => {
 
 describe('sections of the edition and configuration', () => {
   const base: SectionConfig = { schoolId: 1204, districtHeader: 'DISTRICT SCHOOLS' };
-  const listed = (config: Partial<SectionConfig>, staff = 1) =>
-    drawerSections({ ...base, ...config }, staff)
+  const listed = (config: Partial<SectionConfig>, staff = 1, staffFailed = false) =>
+    drawerSections({ ...base, ...config }, staff, staffFailed)
       .filter((section) => !section.hidden)
       .map((section) => section.route);
 
@@ -86,6 +86,11 @@ describe('sections of the edition and configuration', () => {
     ],
   ])('%s lists %#', (_label, config, staff, routes) => {
     expect(listed(config, staff)).toEqual(routes);
+  });
+
+  it('keeps the staff page while the directory failed to load, to say so; not in a Network build', () => {
+    expect(listed({}, 0, true)).toContain('STAFF');
+    expect(listed({ isNetwork: true }, 0, true)).not.toContain('STAFF');
   });
 
   it('keeps "HOME" and "WEBLINK" hidden and gives settings the school id', () => {

@@ -69,9 +69,13 @@ const ion = (name: string): SectionIcon => ({ name, type: 'Ionicons' });
 
 /**
  * The drawer's sections for this edition and configuration, in drawer order. The staff section
- * shows once the staff directory has entries.
+ * shows once the staff directory has entries, and while its load has failed: its page says so.
  */
-export function drawerSections(config: SectionConfig, staffCount: number): DrawerSection[] {
+export function drawerSections(
+  config: SectionConfig,
+  staffCount: number,
+  staffFailed = false,
+): DrawerSection[] {
   const singleSchool = !config.isNetwork;
   const candidates: [boolean, DrawerSection][] = [
     [
@@ -89,7 +93,7 @@ export function drawerSections(config: SectionConfig, staffCount: number): Drawe
       { key: 'REGISTRATION', route: 'REGISTRATION', hidden: false, icon: fa('file-text-o') },
     ],
     [
-      singleSchool && staffCount > 0,
+      singleSchool && (staffCount > 0 || staffFailed),
       { key: 'STAFF', route: 'STAFF', hidden: false, icon: ion('md-person') },
     ],
     [

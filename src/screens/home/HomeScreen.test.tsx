@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl } from 'react-native';
 
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { resetTokenRenewal } from '../../api/token';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
+import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
@@ -166,4 +168,79 @@ it('a refresh reloads news, hub alerts and events only, and keeps a list on a ba
   );
   expect(screen.getByRole('button', { name: 'Recent story' })).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Network News error:/));
+});
+
+describe('without a token', () => {
+  const TOKEN = 'Auth/GetToken';
+  const EMPTY_EVENTS = /No Upcoming Events Information available/;
+
+  afterEach(() => resetTokenRenewal());
+
+  async function showHomeWithoutToken() {
+    const rendered = renderScreen(<HomeScreen />, { token: { token: '', expiration: '' } });
+    await settle();
+    return rendered;
+  }
+
+  it.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['a refusal', { status: 401, body: { message: 'no' } }],
+    ['a page that is no JSON', { raw: '<html></html>' }],
+    ['an answer without a token', { body: { token: null, expiration: null } }],
+  ])('says the dashboard could not load when the token request gets %s', async (_, answer) => {
+    const fake = serve();
+    fake.on(TOKEN, answer);
+    await showHomeWithoutToken();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_EVENTS)).toBeNull();
+    expect(fake.callsTo('GetUpcomingEventsBySchoolId')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Try Again', () => fireEvent.press(screen.getByText('Try Again'))],
+    ['a refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('%s asks for a token at once and then loads the dashboard', async (_, press) => {
+    const fake = serve();
+    fake.on(TOKEN, { status: 500, body: { message: 'down' } });
+    await showHomeWithoutToken();
+    expect(fake.callsTo(TOKEN)).toHaveLength(1);
+
+    fake.on(TOKEN, { body: { token: 'fresh', expiration: FUTURE } });
+    act(press);
+    await settle();
+    expect(fake.callsTo(TOKEN)).toHaveLength(2);
+    expect(screen.getByText('Team 1')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('shows the loading row, not an empty one, while the token is on its way', async () => {
+    const fake = serve();
+    let answer: (value: FakeAnswer) => void = () => {};
+    fake.on(TOKEN, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await showHomeWithoutToken();
+    expect(screen.getByText(/Loading Upcoming Events Information/)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_EVENTS)).toBeNull();
+    answer({ body: { token: 'fresh', expiration: FUTURE } });
+    await settle();
+    expect(screen.getByText('Team 1')).toBeTruthy();
+  });
+});
+
+it('a failed first load of the events says so; an empty answer says there are none', async () => {
+  const fake = serve({ events: [], articles: [] });
+  fake.on('Events/GetUpcomingEventsBySchoolId', { status: 500, body: { message: 'down' } });
+  await showHome();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(/No Upcoming Events Information available/)).toBeNull();
+
+  fake.on('Events/GetUpcomingEventsBySchoolId', { body: [] });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(screen.getByText(/No Upcoming Events Information available/)).toBeTruthy();
+
+  // A failed refresh keeps what the last answer said.
+  fake.on('Events/GetUpcomingEventsBySchoolId', { status: 500, body: { message: 'down' } });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(screen.getByText(/No Upcoming Events Information available/)).toBeTruthy();
 });

@@ -23,7 +23,7 @@ import { openAudioStream, openVideoStream } from '../broadcasts/broadcastRoutes'
 import { useFirstShowSetup } from './homeFirstShow';
 import NewsItemSimple from './NewsItemSimple';
 import OfficialAppDownloadItem from './OfficialAppDownloadItem';
-import { useHomeDashboard } from './useHomeDashboard';
+import { useHomeDashboard, type EmptyListRow } from './useHomeDashboard';
 
 export const EVENTS_BESIDE_FEED = 3;
 
@@ -35,7 +35,7 @@ interface Block {
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dark = useDarkMode();
-  const { hubAlerts, articles, events, feed, loading, refreshing, zelvo, refresh } =
+  const { hubAlerts, articles, events, feed, refreshing, zelvo, refresh, eventsRow, newsRow } =
     useHomeDashboard();
   useFirstShowSetup(navigation);
 
@@ -64,11 +64,7 @@ export function HomeScreen() {
         onAudioStreamPress={onAudioStreamPress}
       />
     );
-    const emptyEvents = loading ? (
-      <LoadingDataItem contentType="Upcoming Events" />
-    ) : (
-      <NoAvailableItem contentType="Upcoming Events" />
-    );
+    const emptyEvents = <EmptyRow row={eventsRow} contentType="Upcoming Events" />;
 
     const list: Block[] = [];
     if (SCHOOLDATA.isNational && SCHOOLDATA.androidAppStoreLink) {
@@ -99,11 +95,7 @@ export function HomeScreen() {
             <Spacer />
             <SectionHeader title="News" />
             {articles.length === 0 ? (
-              loading ? (
-                <LoadingDataItem contentType="News" />
-              ) : (
-                <NoAvailableItem contentType="News" />
-              )
+              <EmptyRow row={newsRow} contentType="News" />
             ) : (
               articles.map((article) => (
                 <NewsItemSimple
@@ -185,7 +177,7 @@ export function HomeScreen() {
       });
     }
     return list;
-  }, [navigation, dark, hubAlerts, articles, events, feed, loading, zelvo]);
+  }, [navigation, dark, hubAlerts, articles, events, feed, eventsRow, newsRow, zelvo]);
 
   return (
     <DrawerListFrame
@@ -199,6 +191,12 @@ export function HomeScreen() {
       onRefresh={refresh}
     />
   );
+}
+
+/** In place of an empty list: loading, nothing available, or why it could not load. */
+function EmptyRow({ row, contentType }: { row: EmptyListRow; contentType: string }) {
+  if (row === 'loading') return <LoadingDataItem contentType={contentType} />;
+  return <NoAvailableItem contentType={contentType} failed={row === 'nothing' ? null : row} />;
 }
 
 function feedKey(entry: FeedEntry): string {

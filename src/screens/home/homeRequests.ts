@@ -46,12 +46,14 @@ export function fetchUpcomingEvents(
   setEvents: Setter<Event[]>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   setLoading(true);
   return getJson(upcomingEventsAddress(), { bearer: token })
     .then((body) => setEvents(parseEventList(body)))
     .catch((error: unknown) => {
       console.log('fetchUpcomingEvents: ' + describeError(error));
+      onFailure?.(error);
     })
     .finally(() => {
       setRefreshing(false);
@@ -59,11 +61,16 @@ export function fetchUpcomingEvents(
     });
 }
 
-export function fetchNews(token: string, setArticles: Setter<NewsArticle[]>): Promise<void> {
+export function fetchNews(
+  token: string,
+  setArticles: Setter<NewsArticle[]>,
+  onFailure?: (error: unknown) => void,
+): Promise<void> {
   return getJson(newsAddress(), { bearer: token })
     .then((body) => setArticles(parseArticles(body)))
     .catch((error: unknown) => {
       console.log('Network News error:' + describeError(error));
+      onFailure?.(error);
     });
 }
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { loadFailureOf, useTokenRenewalFailure, type LoadFailure } from '../../api/loadFailure';
+import { retryServer } from '../../api/retryServer';
 import { fetchExSocial } from '../../api/social';
-import { tokenForRequest } from '../../api/token';
+import { tokenForRequest, usableToken } from '../../api/token';
 import { fetchUseZonedAds } from '../../api/ads';
 import { SCHOOLDATA } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,6 +18,34 @@ import {
   type TweetItem,
 } from '../../utilities/tweetFeed';
 import { fetchHubAlerts, fetchNews, fetchUpcomingEvents, fetchZelvo } from './homeRequests';
+
+/** What a dashboard list with no entries shows in their place. */
+export type EmptyListRow = 'loading' | 'nothing' | LoadFailure;
+
+export interface ListProgress {
+  /** An answer of the list has come: an empty list is then the truth. */
+  answered: boolean;
+  /** Why the list's last load failed, if it did. */
+  failure: LoadFailure | null;
+}
+
+/**
+ * The row of an empty list. "Nothing available" only once an answer said so, and a failure only
+ * while no answer has come (a failed refresh keeps what the last answer showed); without a token
+ * and with the token request failed, the list cannot load, which is that failure.
+ */
+export function emptyListRow(
+  list: ListProgress,
+  loading: boolean,
+  tokenFailure: LoadFailure | null,
+): EmptyListRow {
+  if (loading) return 'loading';
+  if (list.answered) return 'nothing';
+  return list.failure ?? tokenFailure ?? 'loading';
+}
+
+const NOT_ANSWERED: ListProgress = { answered: false, failure: null };
+const ANSWERED: ListProgress = { answered: true, failure: null };
 
 /**
  * The dashboard's data: the token rule, the six requests of a load, the tweet feed and the
@@ -36,6 +66,9 @@ export function useHomeDashboard() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [zelvo, setZelvo] = useState(false);
+  const [eventsProgress, setEventsProgress] = useState(NOT_ANSWERED);
+  const [newsProgress, setNewsProgress] = useState(NOT_ANSWERED);
+  const tokenFailure = useTokenRenewalFailure();
 
   // The handle cache is read when a feed run starts, not a reason to start one.
   const twitterIdsNow = useRef(twitterIds);
@@ -43,19 +76,39 @@ export function useHomeDashboard() {
     twitterIdsNow.current = twitterIds;
   }, [twitterIds]);
 
+  const loadEvents = useCallback((token: string) => {
+    const answered = (list: Event[]) => {
+      setEvents(list);
+      setEventsProgress(ANSWERED);
+    };
+    const failed = (error: unknown) =>
+      setEventsProgress((now) => ({ ...now, failure: loadFailureOf(error) }));
+    return fetchUpcomingEvents(token, answered, setLoading, setRefreshing, failed);
+  }, []);
+
+  const loadNews = useCallback((token: string) => {
+    const answered = (list: NewsArticle[]) => {
+      setArticles(list);
+      setNewsProgress(ANSWERED);
+    };
+    const failed = (error: unknown) =>
+      setNewsProgress((now) => ({ ...now, failure: loadFailureOf(error) }));
+    return fetchNews(token, answered, failed);
+  }, []);
+
   useEffect(() => {
     const token = tokenForRequest(tokenSlice, dispatch);
     if (token === null) {
       console.log('Home fetch token: ' + (tokenSlice?.expiration ?? ''));
       return;
     }
-    void fetchUpcomingEvents(token, setEvents, setLoading, setRefreshing);
-    void fetchNews(token, setArticles);
+    void loadEvents(token);
+    void loadNews(token);
     void fetchHubAlerts(token, setHubAlerts);
     void fetchExSocial(dispatch, token);
     void fetchUseZonedAds(dispatch, token);
     void fetchZelvo(token, setZelvo);
-  }, [tokenSlice, selectedSchoolId, dispatch]);
+  }, [tokenSlice, selectedSchoolId, dispatch, loadEvents, loadNews]);
 
   const runTweetFeed = useCallback(
     (token: string) => {
@@ -83,17 +136,34 @@ export function useHomeDashboard() {
     [tweets, articles],
   );
 
-  // A refresh is a loading step like any other: without a usable token it waits for the renewal,
-  // whose stored answer loads the whole dashboard again.
+  // Without a usable token a refresh asks for one at once (the user asked: the renewal's backoff
+  // is for the app's own retries), and the stored answer loads the whole dashboard again.
   const refresh = useCallback(() => {
-    const current = tokenForRequest(tokenSlice, dispatch);
-    if (current === null) return;
+    const current = usableToken(tokenSlice);
+    if (current === null) {
+      retryServer(tokenSlice, dispatch);
+      return;
+    }
     setRefreshing(true);
-    void fetchNews(current, setArticles);
+    void loadNews(current);
     void fetchHubAlerts(current, setHubAlerts);
-    void fetchUpcomingEvents(current, setEvents, setLoading, setRefreshing);
+    void loadEvents(current);
     runTweetFeed(current);
-  }, [tokenSlice, dispatch, runTweetFeed]);
+  }, [tokenSlice, dispatch, runTweetFeed, loadEvents, loadNews]);
 
-  return { hubAlerts, articles, events, feed, loading, refreshing, zelvo, refresh };
+  const eventsRow = emptyListRow(eventsProgress, loading, tokenFailure);
+  const newsRow = emptyListRow(newsProgress, loading, tokenFailure);
+
+  return {
+    hubAlerts,
+    articles,
+    events,
+    feed,
+    loading,
+    refreshing,
+    zelvo,
+    refresh,
+    eventsRow,
+    newsRow,
+  };
 }

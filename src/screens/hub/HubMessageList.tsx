@@ -16,6 +16,8 @@ export interface HubMessageListProps {
   loading: boolean;
   /** Why the last load failed, if it did: an empty list then shows the failure. */
   failed?: LoadFailure | null;
+  /** What the failure's "Try Again" does (by default a new token reruns every load in view). */
+  onRetry?: () => void;
   onRefresh?: () => void;
   refreshing?: boolean;
 }
@@ -36,6 +38,7 @@ export function HubMessageList({
   onHubMessagePress,
   loading,
   failed,
+  onRetry,
   onRefresh,
   refreshing = false,
 }: HubMessageListProps) {
@@ -53,7 +56,7 @@ export function HubMessageList({
     ListEmptyComponent: loading ? (
       <LoadingDataItem contentType="Hub Message" />
     ) : (
-      <NoAvailableItem contentType="Hub Message" failed={failed} />
+      <NoAvailableItem contentType="Hub Message" failed={failed} onRetry={onRetry} />
     ),
   };
   return onRefresh ? (

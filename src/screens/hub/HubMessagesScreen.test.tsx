@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { resetTokenRenewal } from '../../api/token';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { fakeServer, type FakeRoute } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
@@ -76,6 +78,7 @@ beforeEach(() => {
   mockNavigate.mockClear();
 });
 afterEach(() => {
+  resetTokenRenewal();
   jest.restoreAllMocks();
 });
 
@@ -157,14 +160,35 @@ it('a refresh closes the hub and asks for a group again on its next opening', as
   expect(server.to(MESSAGES)).toHaveLength(2);
 });
 
-it('a failed group opens empty and asks again after closing; a bad answer keeps the hub', async () => {
-  const server = serve([SPORTS], { status: 500, body: {} });
+it.each([
+  ['an error status', { status: 500, body: {} }],
+  ['a record instead of a list', { body: { message: 'not a list' } }],
+])('a group whose messages get %s says so; Try Again asks once more', async (_, answer) => {
+  const server = serve([SPORTS], answer);
   await showHub();
   await press(' Sports');
   await press('Everyone');
   expect(screen.getByRole('button', { name: 'Everyone', expanded: true })).toBeTruthy();
-  expect(screen.queryByText(/Hub Message Information/)).toBeNull();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(/No Hub Message Information/)).toBeNull();
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^fetchHubMessages: /));
+
+  server.route(MESSAGES, { body: sections('Back again') });
+  await press('Try Again');
+  expect(server.to(MESSAGES)).toHaveLength(2);
+  expect(screen.getByText('Back again')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+});
+
+it('a failed group asks again after closing; a refused one once the token is renewed', async () => {
+  const server = serve([SPORTS], { status: 401, body: {} });
+  server.route('Auth/GetToken', { body: { token: 'new', expiration: FUTURE } });
+  await showHub();
+  await press(' Sports');
+  await press('Everyone');
+  expect(server.to('Auth/GetToken')).toHaveLength(1);
+  const bearers = server.to(MESSAGES).map((call) => call.headers.Authorization);
+  expect(bearers).toEqual(['Bearer tok', 'Bearer new']);
 
   server.route(MESSAGES, { body: sections('Back again') });
   await press('Everyone');

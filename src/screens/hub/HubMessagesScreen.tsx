@@ -60,6 +60,8 @@ export function HubMessagesScreen() {
     categories,
     categoriesFailed,
     cache,
+    groupFailures,
+    retryGroup,
     openCategory,
     openGroup,
     loading,
@@ -161,6 +163,8 @@ export function HubMessagesScreen() {
             >
               {category.data.map((group, groupIndex) => {
                 const expanded = open && openGroup === groupIndex;
+                const key = hubGroupKey(group);
+                const failure = groupFailures[key] ?? null;
                 return (
                   <View key={`group-${groupIndex}`} style={styles.accordion}>
                     <Pressable
@@ -176,8 +180,10 @@ export function HubMessagesScreen() {
                       renderChildrenCollapsed={false}
                     >
                       <HubMessageList
-                        data={cache[hubGroupKey(group)]}
+                        data={cache[key] ?? (failure ? [] : undefined)}
                         loading={loading}
+                        failed={failure}
+                        onRetry={retryGroup}
                         onHubMessagePress={openMessage}
                       />
                     </Collapsible>
@@ -199,6 +205,8 @@ export function HubMessagesScreen() {
     categories,
     categoriesFailed,
     cache,
+    groupFailures,
+    retryGroup,
     openCategory,
     openGroup,
     loading,

@@ -44,15 +44,18 @@ export function fetchHubCategories(
     });
 }
 
-/** A group's messages, or null when the request failed (nothing is then cached). */
+/**
+ * A group's messages; no body at all is a group without messages. A failed request, and an
+ * answer that cannot be read, reject (logged here): a failure is never shown as an empty group.
+ */
 export function fetchHubMessages(
   token: string,
   group: HubSchoolGroup,
-): Promise<HubMessageSection[] | null> {
+): Promise<HubMessageSection[]> {
   return getJson(hubMessagesAddress(group), { bearer: token })
-    .then(parseHubMessageSections)
+    .then((body) => (body === undefined || body === null ? [] : parseHubMessageSections(body)))
     .catch((error: unknown) => {
       console.log('fetchHubMessages: ' + describeError(error));
-      return null;
+      throw error;
     });
 }

@@ -32,12 +32,17 @@ export function useHub() {
   const [firstSchoolId, setFirstSchoolId] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [categoriesFailed, setCategoriesFailed] = useState<LoadFailure | null>(null);
+  // Why a group's messages could not be loaded, by group key; the group then says so.
+  const [groupFailures, setGroupFailures] = useState<Record<string, LoadFailure>>({});
   const [refreshing, setRefreshing] = useState(false);
 
   // Handlers read these at the moment they run, not at the render that made them.
   const tokenNow = useRef(tokenSlice?.token ?? '');
   const cacheNow = useRef(cache);
   const openCategoryNow = useRef(openCategory);
+  const openGroupNow = useRef(openGroup);
+  const categoriesNow = useRef(categories);
+  const groupFailuresNow = useRef(groupFailures);
   // A reload starts a new generation: answers of groups asked for before it are dropped.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -52,6 +57,15 @@ export function useHub() {
   useEffect(() => {
     openCategoryNow.current = openCategory;
   }, [openCategory]);
+  useEffect(() => {
+    openGroupNow.current = openGroup;
+  }, [openGroup]);
+  useEffect(() => {
+    categoriesNow.current = categories;
+  }, [categories]);
+  useEffect(() => {
+    groupFailuresNow.current = groupFailures;
+  }, [groupFailures]);
 
   useEffect(() => {
     mounted.current = true;
@@ -111,6 +125,8 @@ export function useHub() {
     const categoriesLoaded = fetchHubCategories(token, onCategories, onCategoriesFailed);
     cacheNow.current = {};
     setCache({});
+    groupFailuresNow.current = {};
+    setGroupFailures({});
     showCategory(null);
     return categoriesLoaded;
   }, [onCategories, onCategoriesFailed, showCategory]);
@@ -129,6 +145,42 @@ export function useHub() {
     [showCategory],
   );
 
+  const setGroupFailure = useCallback((key: string, failure: LoadFailure | null) => {
+    const { [key]: _dropped, ...others } = groupFailuresNow.current;
+    groupFailuresNow.current = failure ? { ...others, [key]: failure } : others;
+    setGroupFailures(groupFailuresNow.current);
+  }, []);
+
+  // Asks for a group's messages; the group opens with them, or with why they did not come.
+  const loadGroup = useCallback(
+    async (categoryIndex: number, groupIndex: number) => {
+      const group = categories[categoryIndex]?.data[groupIndex];
+      if (!group) return;
+      const key = hubGroupKey(group);
+      const asked = generation.current;
+      setLoading(true);
+      let failure: LoadFailure | null = null;
+      let answer: HubMessageSection[] | null = null;
+      try {
+        answer = await fetchHubMessages(tokenNow.current, group);
+      } catch (error: unknown) {
+        // A renewed token changes the token slice, which asks for the open group again.
+        failure = loadFailed(error, dispatch);
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      if (asked !== generation.current) return;
+      if (answer) {
+        cacheNow.current = { ...cacheNow.current, [key]: answer };
+        setCache(cacheNow.current);
+      }
+      setGroupFailure(key, failure);
+      // The user may have left the category meanwhile; the answer is kept, nothing opens.
+      if (openCategoryNow.current === categoryIndex) setOpenGroup(groupIndex);
+    },
+    [categories, dispatch, setGroupFailure],
+  );
+
   const toggleGroup = useCallback(
     async (categoryIndex: number, groupIndex: number) => {
       if (openCategoryNow.current !== categoryIndex) return;
@@ -138,32 +190,47 @@ export function useHub() {
       }
       const group = categories[categoryIndex]?.data[groupIndex];
       if (!group) return;
-      const key = hubGroupKey(group);
-      if (key in cacheNow.current) {
+      if (hubGroupKey(group) in cacheNow.current) {
         setOpenGroup(groupIndex);
         return;
       }
-      const asked = generation.current;
-      setLoading(true);
-      const answer = await fetchHubMessages(tokenNow.current, group);
-      if (!mounted.current) return;
-      setLoading(false);
-      if (asked !== generation.current) return;
-      if (answer) {
-        cacheNow.current = { ...cacheNow.current, [key]: answer };
-        setCache(cacheNow.current);
-      }
-      // The user may have left the category meanwhile; the answer is kept, nothing opens.
-      if (openCategoryNow.current === categoryIndex) setOpenGroup(groupIndex);
+      await loadGroup(categoryIndex, groupIndex);
     },
-    [categories, openGroup],
+    [categories, openGroup, loadGroup],
   );
+
+  /** Asks again for the open group's messages, after their load failed. */
+  const retryGroup = useCallback(() => {
+    const categoryIndex = openCategoryNow.current;
+    const groupIndex = openGroupNow.current;
+    if (categoryIndex === null || groupIndex === null) return;
+    void loadGroup(categoryIndex, groupIndex);
+  }, [loadGroup]);
+
+  // A new token (the renewal after a refusal, or a retry of the whole app) asks again for the
+  // open group whose messages did not come.
+  const retryGroupNow = useRef(retryGroup);
+  useEffect(() => {
+    retryGroupNow.current = retryGroup;
+  }, [retryGroup]);
+  const lastToken = useRef(tokenSlice);
+  useEffect(() => {
+    if (lastToken.current === tokenSlice) return;
+    lastToken.current = tokenSlice;
+    const category = openCategoryNow.current;
+    const groupIndex = openGroupNow.current;
+    if (category === null || groupIndex === null) return;
+    const group = categoriesNow.current[category]?.data[groupIndex];
+    if (group && hubGroupKey(group) in groupFailuresNow.current) retryGroupNow.current();
+  }, [tokenSlice]);
 
   return {
     alerts,
     categories,
     categoriesFailed,
     cache,
+    groupFailures,
+    retryGroup,
     openCategory,
     openGroup,
     loading,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { resetStaffLoadFailure } from '../../api/staff';
+import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
 import { setToken } from '../../store/token';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderRoute } from '../../testing/renderRoute';
@@ -40,6 +42,7 @@ beforeEach(() => {
   mockNavigate.mockClear();
 });
 afterEach(() => {
+  resetStaffLoadFailure();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -84,6 +87,20 @@ describe('the staff directory', () => {
     expect(loads).toContain('Bearer tok2');
     expect(screen.getByText('Dale Whitcomb')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('fetchStaff: the server answered 500');
+  });
+  it('says the directory could not be loaded; Try Again asks for it once more', async () => {
+    const server = installFakeFetch([['School/GetStaffDirectory/1204', { status: 500 }]]);
+    renderScreen(<StaffScreen />, { token: { token: 'tok', expiration: FUTURE } });
+    await settle();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    const asked = server.callsTo('GetStaffDirectory').length;
+
+    server.on('School/GetStaffDirectory/1204', { body: [OKAFOR] });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(server.callsTo('GetStaffDirectory')).toHaveLength(asked + 1);
+    expect(screen.getByText('  Marta Okafor ')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -2,9 +2,12 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { fetchStaff } from '../../api/staff';
+import { retryServer } from '../../api/retryServer';
+import { fetchStaff, useStaffLoadFailure } from '../../api/staff';
+import { usableToken } from '../../api/token';
 import { MainHeader } from '../../components/MainHeader';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { StaffItem } from '../../components/StaffItem';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -29,9 +32,11 @@ export function staffDetailParams(entry: StaffDirectoryEntry) {
 export function StaffScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.token?.token ?? '');
+  const tokenSlice = useAppSelector((state) => state.token);
+  const token = tokenSlice?.token ?? '';
   const selectedSchoolId = useAppSelector((state) => state.selectedSchool.selectedSchoolId);
   const staff = useAppSelector((state) => state.staff.staff);
+  const failed = useStaffLoadFailure();
   const dark = useDarkMode();
   const scrollOffset = useRef(new Animated.Value(0)).current;
 
@@ -39,6 +44,14 @@ export function StaffScreen() {
   useEffect(() => {
     void fetchStaff(dispatch, token);
   }, [dispatch, token, selectedSchoolId]);
+
+  // Asks for the directory alone; without a usable token, for a token first (its arrival loads
+  // the directory again).
+  const retry = () => {
+    const current = usableToken(tokenSlice);
+    if (current === null) retryServer(tokenSlice, dispatch);
+    else void fetchStaff(dispatch, current);
+  };
 
   return (
     <View style={[styles.fill, { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' }]}>
@@ -58,6 +71,7 @@ export function StaffScreen() {
             onStaffPress={(entry) => navigation.navigate('StaffDetail', staffDetailParams(entry))}
           />
         )}
+        ListEmptyComponent={failed ? <LoadFailedNotice onRetry={retry} /> : null}
         style={styles.list}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
           useNativeDriver: false,
