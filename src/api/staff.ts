@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { SCHOOLDATA } from '../config';
 import { setStaff, type SetStaffAction, type StaffDirectoryEntry } from '../store/staff';
 import { loadFailureOf, type LoadFailure } from './loadFailure';
+import { numberOrItsText } from './numberText';
 import { badData, describeError, getJson, isRecord, withSegments } from './request';
 import { URLS } from './urls';
 
@@ -15,13 +16,6 @@ const TEXT_FIELDS = [
   'phone',
 ] as const;
 
-/** The row key: a number, or the text of a whole number. */
-function staffIdOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
 /**
  * Reads the staff directory. Entries are kept whole, as the server sent them, but an entry
  * without a numeric `staffId` (the row key) is left out, and a shown field of the wrong kind
@@ -31,8 +25,8 @@ export function parseStaffList(answer: unknown): StaffDirectoryEntry[] {
   if (!Array.isArray(answer)) throw badData('staff directory is not a list');
   const entries: StaffDirectoryEntry[] = [];
   for (const item of answer) {
-    const staffId = isRecord(item) ? staffIdOf(item.staffId) : null;
-    if (!isRecord(item) || staffId === null) continue;
+    const staffId = isRecord(item) ? numberOrItsText(item.staffId) : undefined;
+    if (!isRecord(item) || staffId === undefined) continue;
     const entry: StaffDirectoryEntry = { ...item, staffId };
     for (const field of TEXT_FIELDS) {
       if (field in entry && typeof entry[field] !== 'string') delete entry[field];
