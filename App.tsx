@@ -61,12 +61,10 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
 }
 
 /**
- * A school's own build opens on Home; the national and district builds do once a school has been
- * chosen. The network's Home is left to ask for itself: with its answers there at once, a tap on
- * one of its first events was lost in a browser test under load, cause not yet found.
+ * A school's own build and the network's open on Home; the national and district builds do once
+ * a school has been chosen.
  */
 function prefetchesHome(schoolSelected: boolean): boolean {
-  if (SCHOOLDATA.isNetwork) return false;
   return !(SCHOOLDATA.isNational || SCHOOLDATA.isDistrict) || schoolSelected;
 }
 
