@@ -198,8 +198,9 @@ function addFirstPaint(files) {
     `<meta name="theme-color" content="${colour}" />`,
     `<style id="first-paint">body{background:${colour}}#launch-splash{position:absolute;inset:0;background:${colour}}#launch-splash img{width:100%;height:100%;object-fit:cover;display:block}</style>`,
     `<style id="icon-fonts">${onDemandFontFaces().join('')}</style>`,
-    ...launchFontPreloads(files),
   ].join('\n    ');
+  // At the end of the body: preloaded fonts in the head hold the first paint back a while.
+  const preloads = launchFontPreloads(files).join('');
   const body = splash
     ? `<div id="launch-splash"><img src="${splash}" alt="" fetchpriority="high" /></div>`
     : '<div id="launch-splash"></div>';
@@ -212,7 +213,8 @@ function addFirstPaint(files) {
     splitCommonChunk(
       html
         .replace('</head>', `  ${head}\n  </head>`)
-        .replace('<div id="root"></div>', `<div id="root">${body}</div>`),
+        .replace('<div id="root"></div>', `<div id="root">${body}</div>`)
+        .replace('</body>', `  ${preloads}\n</body>`),
     ),
   );
 }
