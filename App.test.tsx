@@ -12,17 +12,20 @@ const { default: App, READY_DELAY_MS } = require('./App') as typeof import('./Ap
 require('./src/navigation/AppTree');
 
 it('shows the plain splash picture, then the application tree after the launch delay', async () => {
-  installFakeFetch();
+  const server = installFakeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.getByLabelText('Splash')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: /^Home, tab/ })).toBeNull();
+  // The tree may already be drawn hidden behind the splash, but it has asked for nothing yet:
+  // the drawer's menu comes with its first showing.
+  expect(server.callsTo('GetAppMenu')).toHaveLength(0);
 
   await act(() => jest.advanceTimersByTimeAsync(READY_DELAY_MS));
   expect(screen.getByRole('button', { name: /^Home, tab/, selected: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'HUB Alerts, Announcements, and Forms' })).toBeTruthy();
   expect(screen.queryByLabelText('Splash')).toBeNull();
+  expect(server.callsTo('GetAppMenu')).toHaveLength(1);
 });
 
 it('a Network build restores the member school chosen at an earlier launch', async () => {

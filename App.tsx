@@ -1,11 +1,10 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CustomButtonGreyLarge } from './src/components/buttons/CustomButtonGreyLarge';
+import { GreyLargeButtonFrame } from './src/components/buttons/GreyLargeButtonFrame';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { NationalSplashImageView } from './src/components/splash/NationalSplashImageView';
 import { SlotMachineElement } from './src/components/splash/SlotMachineElement';
@@ -15,7 +14,7 @@ import type { AppTreeProps } from './src/navigation/AppTree';
 import { AlertHost } from './src/platform/alert';
 import { persistor, store } from './src/store';
 import { setSchoolIdFromStorageToDistrict } from './src/utilities/districtSchoolStorage';
-import { LAUNCH_ICON_FONTS } from './src/utilities/iconFonts';
+import { loadLaunchIconFonts } from './src/utilities/iconFonts';
 import { runLaunchSequence } from './src/utilities/launchSequence';
 import { markTiming } from './src/utilities/timing';
 import { getValuesFromStorage } from './src/utilities/nationalSchool';
@@ -57,17 +56,15 @@ function startLaunch(onDone: (schoolSelected: boolean) => void) {
     // team selection, which must not be shown with the configuration's own school.
     restoreDistrictSchool:
       SCHOOLDATA.isDistrict || SCHOOLDATA.isNetwork ? setSchoolIdFromStorageToDistrict : undefined,
-    loadIconFonts: () => Font.loadAsync(LAUNCH_ICON_FONTS),
+    loadIconFonts: loadLaunchIconFonts,
   }).then(({ schoolSelected }) => onDone(schoolSelected));
 }
 
 /**
- * A school's own build opens on Home; the national and district builds do once a school has been
- * chosen. The network's Home is left to ask for itself: with its answers there at once, a tap on
- * one of its first events was lost in a browser test under load, cause not yet found.
+ * A school's own build and the network's open on Home; the national and district builds do once
+ * a school has been chosen.
  */
 function prefetchesHome(schoolSelected: boolean): boolean {
-  if (SCHOOLDATA.isNetwork) return false;
   return !(SCHOOLDATA.isNational || SCHOOLDATA.isDistrict) || schoolSelected;
 }
 
@@ -105,7 +102,7 @@ export default function App() {
 
   const continueButton = SCHOOLDATA.holdLaunch ? (
     <View style={styles.continueButton}>
-      <CustomButtonGreyLarge title="Continue" onPress={() => setReady(true)} />
+      <GreyLargeButtonFrame title="Continue" onPress={() => setReady(true)} />
     </View>
   ) : null;
 
@@ -113,12 +110,20 @@ export default function App() {
     (SCHOOLDATA.isNational && !(isConfiguredSchoolZero() && !schoolSelected)) ||
     (SCHOOLDATA.isDistrict && schoolSelected);
 
-  let content;
   // The splash stays until the tree's code is there, however long its hold.
-  if (ready && AppTree) {
-    content = (
+  const shown = ready && AppTree !== null;
+  // Once its code is there the tree is drawn hidden behind the splash, in the time the hold leaves
+  // idle: a hidden tree runs none of its effects, so it asks for nothing, records no event and
+  // shows nothing until the hold ends; then only its effects and its data are left to do.
+  const tree = AppTree ? (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
       <AppTree schoolSelected={schoolSelected} colorScheme={colorScheme} navigationKey={appKey} />
-    );
+    </Activity>
+  ) : null;
+
+  let content;
+  if (shown) {
+    content = null;
   } else if (branded) {
     content = (
       <View style={styles.splashRoot} testID="branded-splash">
@@ -155,6 +160,7 @@ export default function App() {
         <ErrorBoundary where="App" onHome={() => setAppKey((key) => key + 1)}>
           <View style={[styles.page, colorScheme === 'dark' && styles.pageDark]}>
             <View style={styles.column} testID="app-column">
+              {tree}
               {content}
             </View>
           </View>

@@ -1,4 +1,5 @@
 import './src/platform/gestures';
+import './src/utilities/startIconFonts';
 import { registerRootComponent } from 'expo';
 
 import App from './App';

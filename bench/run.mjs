@@ -232,6 +232,10 @@ console.log(
 console.log('');
 
 // The schedule benchmark serves on the same ports: it starts once these servers have closed.
+// `--no-schedule` (or BENCH_SKIP_SCHEDULE=1) leaves it out, to measure the launch alone.
+if (process.argv.includes('--no-schedule') || process.env.BENCH_SKIP_SCHEDULE === '1') {
+  process.exit(0);
+}
 const schedule = spawnSync('node', ['bench/schedule.mjs'], {
   cwd: projectRoot,
   stdio: 'inherit',

@@ -170,9 +170,25 @@ function rehash(dir, name, text) {
 }
 
 /**
+ * The icon fonts that the launch sequence waits for (`LAUNCH_ICON_FONTS`), preloaded by the page:
+ * asked for by the script, they would come only after its evaluation, and the launch would end a
+ * round trip later. No other font is preloaded.
+ */
+function launchFontPreloads(files) {
+  const source = readFileSync(join(projectRoot, 'src/utilities/iconFonts.ts'), 'utf8');
+  const families = [...source.matchAll(/\/Fonts\/(\w+)\.ttf'/g)].map((match) => match[1]);
+  if (families.length === 0) throw new Error('no launch icon fonts found in iconFonts.ts');
+  return families.map((family) => {
+    const url = assetUrl(files, family, 'woff2');
+    if (!url) throw new Error(`the export has no web font for the launch's ${family}`);
+    return `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`;
+  });
+}
+
+/**
  * The page is not blank while the scripts load: it shows the splash colour and picture that the
- * app's own splash then draws over at the same place. No font is preloaded: the splash draws no
- * icon, and the launch asks for the icon fonts itself.
+ * app's own splash then draws over at the same place. The splash draws no icon; only the fonts
+ * that the launch waits for are preloaded.
  */
 function addFirstPaint(files) {
   const app = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
@@ -183,6 +199,8 @@ function addFirstPaint(files) {
     `<style id="first-paint">body{background:${colour}}#launch-splash{position:absolute;inset:0;background:${colour}}#launch-splash img{width:100%;height:100%;object-fit:cover;display:block}</style>`,
     `<style id="icon-fonts">${onDemandFontFaces().join('')}</style>`,
   ].join('\n    ');
+  // At the end of the body: preloaded fonts in the head hold the first paint back a while.
+  const preloads = launchFontPreloads(files).join('');
   const body = splash
     ? `<div id="launch-splash"><img src="${splash}" alt="" fetchpriority="high" /></div>`
     : '<div id="launch-splash"></div>';
@@ -195,7 +213,8 @@ function addFirstPaint(files) {
     splitCommonChunk(
       html
         .replace('</head>', `  ${head}\n  </head>`)
-        .replace('<div id="root"></div>', `<div id="root">${body}</div>`),
+        .replace('<div id="root"></div>', `<div id="root">${body}</div>`)
+        .replace('</body>', `  ${preloads}\n</body>`),
     ),
   );
 }

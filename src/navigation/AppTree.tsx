@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View, type ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS, TEXTS } from '../config';
+import { startingSafeArea } from '../platform/safeArea';
 import { InitStackNavigator } from './InitStackNavigator';
 import { navigationRef } from './rootNavigation';
 import { installTestHooks } from './testHooks';
@@ -29,9 +31,10 @@ export interface AppTreeProps {
  * on the web it arrives and is evaluated while the splash holds.
  */
 export function AppTree({ schoolSelected, colorScheme, navigationKey }: AppTreeProps) {
+  const [safeArea] = useState(startingSafeArea);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <View style={styles.appRoot}>
           <StatusBar barStyle={COLORS.statusBar ?? 'light-content'} />
           {/* Child navigators take a route by name too, so that any screen reaches any route. */}

@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UnknownAction } from 'redux';
@@ -45,6 +45,11 @@ import {
 } from './drawerSections';
 
 export const UNREAD_POLL_MS = 8000;
+/**
+ * The closed panel's picture is asked for this long after the panel is first drawn (or when it
+ * opens, if sooner): Home, drawn at the same moment, has the bandwidth to itself first.
+ */
+export const MENU_PICTURE_DELAY_MS = 2500;
 
 // The panel's geometry is taken from the window once, when the app starts.
 const M = APP_WIDTH * (isTablet() ? 0.15 : 0.3);
@@ -69,12 +74,14 @@ function panelBackground(): string {
 }
 
 interface HeaderProps {
+  /** Whether the panel's own picture may be drawn yet. */
+  showPicture: boolean;
   onClose: () => void;
   carousel: ReactNode;
   closeRef: RefObject<View | null>;
 }
 
-function Header({ onClose, carousel, closeRef }: HeaderProps) {
+function Header({ showPicture, onClose, carousel, closeRef }: HeaderProps) {
   const closeTint = legibleOn(
     COLORS.buttonTintDrawer ?? COLORS.buttonTint ?? 'white',
     panelBackground(),
@@ -97,7 +104,7 @@ function Header({ onClose, carousel, closeRef }: HeaderProps) {
             {TEXTS.subTitle}
           </Text>
         </View>
-      ) : (
+      ) : showPicture ? (
         <Image
           source={IMAGES.menuHeaderImage}
           style={styles.menuPicture}
@@ -105,6 +112,8 @@ function Header({ onClose, carousel, closeRef }: HeaderProps) {
           role="img"
           accessibilityLabel={TEXTS.schoolTitle}
         />
+      ) : (
+        <View style={styles.menuPicture} role="img" accessibilityLabel={TEXTS.schoolTitle} />
       )}
       {carousel}
       <Pressable
@@ -118,6 +127,19 @@ function Header({ onClose, carousel, closeRef }: HeaderProps) {
       </Pressable>
     </View>
   );
+}
+
+/** Whether the closed panel's picture is drawn yet: after a moment, or as soon as it opens. */
+function useMenuPicture(drawerOpen: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), MENU_PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (drawerOpen) setDue(true);
+  }, [drawerOpen]);
+  return due || drawerOpen;
 }
 
 /**
@@ -155,6 +177,7 @@ export function CustomDrawerContent({
   const dark = useDarkMode();
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
+  const showPicture = useMenuPicture(drawerOpen);
   const panel = useRef<View>(null);
   const closeButton = useRef<View>(null);
   useDrawerPanelFocus(drawerOpen, panel, closeButton, () => navigation.closeDrawer());
@@ -298,6 +321,7 @@ export function CustomDrawerContent({
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
         <Header
+          showPicture={showPicture}
           closeRef={closeButton}
           onClose={() => navigation.closeDrawer()}
           carousel={

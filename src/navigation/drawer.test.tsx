@@ -1,16 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getDrawerItemInfo, parseDrawerMenu } from '../api/drawerMenu';
-import { SCHOOLDATA, TEXTS } from '../config';
+import { IMAGES, SCHOOLDATA, TEXTS } from '../config';
 import { clearOverrides } from '../config/overrides';
 import { alertDouble } from '../platform/alert/double';
 import { setDrawerItems } from '../store/drawerItems';
 import type { RootState } from '../store/rootReducer';
 import { createTestStore } from '../store/testing';
 import { fakeServer } from '../testing/fakeServer';
+import { MENU_PICTURE_DELAY_MS } from './CustomDrawerContent';
 import { DrawerNavigator } from './DrawerNavigator';
 import { drawerSections, serverEntryTarget, type SectionConfig } from './drawerSections';
 
@@ -235,6 +241,26 @@ describe('the drawer', () => {
       'ADMIN',
       'SETTINGS',
     ]);
+  });
+
+  it("draws the closed panel's picture a moment after the panel, or at once when it opens", async () => {
+    fakeServer({ GetAppMenu: { body: [] }, GetPresentingSponsorAds: { body: [] } });
+    const pictures = () =>
+      screen
+        .UNSAFE_queryAllByType(Image)
+        .filter((image) => image.props.source === IMAGES.menuHeaderImage);
+    renderDrawer();
+    await settle();
+    expect(pictures()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(MENU_PICTURE_DELAY_MS));
+    expect(pictures()).toHaveLength(1);
+
+    screen.unmount();
+    renderDrawer();
+    await settle();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(pictures()).toHaveLength(1);
   });
 
   it('loads the header sponsors and the menu, and a server menu replaces every built-in entry', async () => {

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { SlotReel } from './SlotReel';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -44,25 +45,13 @@ function Slot({
   character: string;
   duration: number;
 }) {
-  const offset = useRef(new Animated.Value(0)).current;
   // The reel runs once through the ten digits and comes to rest on the slot's own character,
   // which is the eleventh entry of the reel.
   const reel = [...DIGITS, character];
 
-  useEffect(() => {
-    const roll = Animated.timing(offset, {
-      toValue: -DIGITS.length * slotHeight,
-      duration,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    });
-    roll.start();
-    return () => roll.stop();
-  }, [offset, duration, slotHeight]);
-
   return (
     <View style={[styles.slot, { height: slotHeight, width: slotWidth }]}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <SlotReel distance={DIGITS.length * slotHeight} duration={duration}>
         {reel.map((entry, index) => (
           <View key={index} style={[styles.cell, { height: slotHeight, width: slotWidth }]}>
             <Text style={textStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -70,7 +59,7 @@ function Slot({
             </Text>
           </View>
         ))}
-      </Animated.View>
+      </SlotReel>
       <View style={[styles.band, { height: slotHeight / 2, backgroundColor: bandColor }]} />
     </View>
   );
