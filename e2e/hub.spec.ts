@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
+import { pressAtRest } from './support/navigation';
 
 const GROUP_MESSAGES = '/Hub/GetHubMessagesBySchoolAndCategory/1204';
 const HANDBOOK = 'https://files.example.invalid/hub/forms&schedules/Winter-Handbook.PDF';
@@ -39,7 +40,7 @@ test('a group opens into its messages; a document link opens after the notice', 
 
   const openLink = page.getByRole('button', { name: 'Open Link' });
   const dialog = page.getByRole('alertdialog');
-  await openLink.click();
+  await pressAtRest(openLink);
   await expect(dialog).toContainText('You are about to view content from a third party.');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);

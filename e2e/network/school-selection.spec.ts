@@ -3,7 +3,7 @@ import { expect, test } from '../support/test';
 import { homeDashboard, storedRoot } from '../support/app';
 import { devserver } from '../support/devserver';
 import { READY_TIMEOUT } from '../support/editions';
-import { tab } from '../support/navigation';
+import { pressAtRest, tab } from '../support/navigation';
 
 test.beforeEach(async () => {
   await devserver.reset();
@@ -46,7 +46,7 @@ test('the network lists its members’ games, and a member school its own teams'
     name: /^Ridgeview Academy vs Millbrook Academy, Ridgeview Stadium/,
   });
   await expect(ridgeview).toBeVisible();
-  await ridgeview.click();
+  await pressAtRest(ridgeview);
   await expect(page.getByRole('heading', { name: 'Information', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Millbrook Academy roster' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).first().click();

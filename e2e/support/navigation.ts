@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LAUNCH_DELAY_MS } from './app';
 
@@ -28,4 +28,30 @@ export async function navigateByName(page: Page, name: string, params?: object) 
     },
     [name, params] as const,
   );
+}
+
+/**
+ * Presses a row once the list around it has come to rest. A press that lands while a list is still
+ * scrolling or growing under it is taken by the list for its own gesture, as on a phone; a
+ * Playwright click scrolls its target into view itself, so it would land in just that moment.
+ */
+export async function pressAtRest(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const step = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.top} ${box.left} ${box.width} ${box.height}`;
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await target.click();
 }
