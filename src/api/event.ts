@@ -153,10 +153,13 @@ function fits(kind: Kind, value: unknown): boolean {
   }
 }
 
+// Listed once: a schedule answer holds a thousand records.
+const FIELD_ENTRIES = Object.entries(FIELD_KINDS);
+
 /** Narrows one event record; no record is refused, only its unusable fields are left out. */
 export function parseEvent(value: Record<string, unknown>): Event {
   const event: Record<string, unknown> = {};
-  for (const [field, kind] of Object.entries(FIELD_KINDS)) {
+  for (const [field, kind] of FIELD_ENTRIES) {
     if (fits(kind, value[field])) event[field] = value[field];
   }
   return event as Event;
