@@ -169,3 +169,70 @@ test('a practice opens its page, and "Set Reminder" puts it into the calendar', 
     page.locator('iframe[src="https://files.example.invalid/special-teams.pdf"]'),
   ).toHaveCount(1);
 });
+
+test('a long schedule scrolls to its last game, with no blank where rows belong', async ({
+  page,
+}) => {
+  const games = 300;
+  const first = new Date();
+  first.setHours(19, 0, 0, 0);
+  const day = (index: number) => {
+    const date = new Date(first.getTime() + index * 86_400_000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T19:00:00`;
+  };
+  await devserver.script({
+    path: '/api/v2/Events/GetTeamSchedule/502/16/1204/1/11/',
+    body: Array.from({ length: games }, (_, index) => ({
+      eventId: 70_000 + index,
+      teamName: TEAM,
+      eventName: `Game ${index + 1}`,
+      opponentSchoolName: `Opponent ${index + 1}`,
+      facility: 'Hawk Field',
+      eventStartDate: day(index),
+      eventTime: '7:00 PM',
+      scoreResultType: 4,
+      // Every seventh game carries a note over two lines: rows are not all of one height.
+      footnote: index % 7 === 3 ? 'Moved to the lower field; buses leave an hour early' : '',
+    })),
+  });
+  await openApp(page);
+  await tab(page, 'Teams').click();
+  await page.getByRole('button', { name: 'Football' }).click();
+  await page.getByRole('button', { name: 'Junior Varsity' }).click();
+  const firstGame = page.getByRole('button', { name: `${TEAM} Game 1`, exact: true });
+  await expect(firstGame).toBeVisible();
+
+  const box = (await firstGame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = page.getByRole('button', { name: `${TEAM} Game ${games}`, exact: true });
+  const height = page.viewportSize()!.height;
+  const lastInView = async () => {
+    const place = (await last.isVisible()) ? await last.boundingBox() : null;
+    return place !== null && place.y >= 0 && place.y + place.height <= height;
+  };
+  for (let step = 0; step < 40 && !(await lastInView()); step++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeInViewport();
+
+  // The rows in view, top to bottom: the last games one after another, the screen full of them
+  // (a row measured in the wrong place would leave a blank where rows belong).
+  const rows = await page
+    .locator(`[role="button"][aria-label^="${TEAM} Game "]`)
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => {
+          const { top, bottom, left, right } = node.getBoundingClientRect();
+          const shown =
+            right > 0 && left < window.innerWidth && bottom > 0 && top < window.innerHeight;
+          return { game: Number(node.getAttribute('aria-label')?.split(' ').pop()), top, shown };
+        })
+        .filter((row) => row.shown)
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.game),
+    );
+  expect(rows.length).toBeGreaterThanOrEqual(4);
+  expect(rows).toEqual(Array.from({ length: rows.length }, (_, i) => games - rows.length + 1 + i));
+});

@@ -159,10 +159,13 @@ function read(kind: Kind, value: unknown): unknown {
   }
 }
 
+// Listed once: a schedule answer holds a thousand records.
+const FIELD_ENTRIES = Object.entries(FIELD_KINDS);
+
 /** Narrows one event record; no record is refused, only its unusable fields are left out. */
 export function parseEvent(value: Record<string, unknown>): Event {
   const event: Record<string, unknown> = {};
-  for (const [field, kind] of Object.entries(FIELD_KINDS)) {
+  for (const [field, kind] of FIELD_ENTRIES) {
     const narrowed = read(kind, value[field]);
     if (narrowed !== undefined) event[field] = narrowed;
   }

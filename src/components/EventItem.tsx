@@ -1,9 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { eventOpponent, eventStart, isNoScore, type Event } from '../api/event';
+import {
+  eventOpponent,
+  eventStart,
+  isNoScore,
+  isUpcoming,
+  localStart,
+  rowDate,
+  type Event,
+} from '../api/event';
 import { moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../config';
 import { addToCalendar } from '../utilities/calendar';
 import { FacilityLine, RowIconButton, RowPress, RowTitle, StreamButtons } from './eventRowParts';
@@ -24,7 +31,6 @@ export interface EventItemProps {
   onButton2Press?: (event: Event) => void;
 }
 
-const ROW_DATE_FORMAT = 'M/D/YY';
 // How far each text follows the system font size.
 const LINE_SCALE_CAP = 1.6;
 const BLOCK_SCALE_CAP = 1.5;
@@ -40,12 +46,10 @@ export function rowSentence(
   item: Event,
   firstLine: string | undefined,
   opponentLine: string,
-  start: dayjs.Dayjs | null,
+  start: string | undefined,
   live: boolean,
 ): string {
-  const when = [start?.locale('en').format(ROW_DATE_FORMAT), item.eventTime]
-    .filter(isNonEmpty)
-    .join(' ');
+  const when = [rowDate(start), item.eventTime].filter(isNonEmpty).join(' ');
   return [
     [firstLine, opponentLine].filter(isNonEmpty).join(' '),
     item.facility,
@@ -72,15 +76,16 @@ export const EventItem = memo(function EventItem({
 }: EventItemProps) {
   const dark = useColorScheme() === 'dark';
   const foreground = dark ? 'white' : 'black';
+  const ink = dark ? darkInk : lightInk;
   const network = SCHOOLDATA.isNetwork === true;
 
   const opponent = eventOpponent(item) ?? '';
+  // Start texts are read once for every row and screen that shows them.
   const startText = eventStart(item);
-  const start = startText === undefined ? null : dayjs(startText);
-  const validStart = start !== null && start.isValid() ? start : null;
+  const validStart = localStart(startText);
   const live = item.broadcastActive === true;
   const showScore = live && !isNoScore(item.opponentScore);
-  const upcoming = validStart !== null && dayjs().isBefore(validStart);
+  const upcoming = isUpcoming(startText);
   const red = textRed(dark);
   const iconColor = live ? red : foreground;
 
@@ -101,13 +106,10 @@ export const EventItem = memo(function EventItem({
   const opponentLine = `${item.home === true ? 'vs' : '@'} ${opponent}`;
   const lines = (
     <>
-      <Text
-        style={[styles.lineLight, { color: foreground }]}
-        maxFontSizeMultiplier={LINE_SCALE_CAP}
-      >
+      <Text style={[styles.lineLight, ink.text]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
         {firstLine}
       </Text>
-      <Text style={[styles.lineBold, { color: foreground }]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
+      <Text style={[styles.lineBold, ink.text]} maxFontSizeMultiplier={LINE_SCALE_CAP}>
         {opponentLine}
       </Text>
     </>
@@ -116,11 +118,11 @@ export const EventItem = memo(function EventItem({
   const content = (
     <>
       <View style={styles.row}>
-        <View style={[styles.bar, { backgroundColor: foreground }]} />
+        <View style={[styles.bar, ink.bar]} />
         <View style={styles.left}>
           <RowTitle
             onPress={pressRow}
-            label={rowSentence(item, firstLine, opponentLine, validStart, live)}
+            label={rowSentence(item, firstLine, opponentLine, startText, live)}
           >
             {lines}
           </RowTitle>
@@ -153,14 +155,14 @@ export const EventItem = memo(function EventItem({
           {showScore ? (
             <View style={styles.scoreBlock} accessibilityLabel="Live score">
               <Text
-                style={[styles.score, { color: foreground }]}
+                style={[styles.score, ink.text]}
                 numberOfLines={1}
                 maxFontSizeMultiplier={BLOCK_SCALE_CAP}
               >
                 {String(item.schoolScore ?? '')}
               </Text>
               <Text
-                style={[styles.score, { color: foreground }]}
+                style={[styles.score, ink.text]}
                 numberOfLines={1}
                 maxFontSizeMultiplier={BLOCK_SCALE_CAP}
               >
@@ -178,18 +180,12 @@ export const EventItem = memo(function EventItem({
                 </Text>
               ) : null}
               {validStart ? (
-                <Text
-                  style={[styles.date, { color: foreground }]}
-                  maxFontSizeMultiplier={BLOCK_SCALE_CAP}
-                >
-                  {validStart.locale('en').format(ROW_DATE_FORMAT)}
+                <Text style={[styles.date, ink.text]} maxFontSizeMultiplier={BLOCK_SCALE_CAP}>
+                  {rowDate(startText)}
                 </Text>
               ) : null}
               {item.eventTime !== undefined ? (
-                <Text
-                  style={[styles.date, { color: foreground }]}
-                  maxFontSizeMultiplier={BLOCK_SCALE_CAP}
-                >
+                <Text style={[styles.date, ink.text]} maxFontSizeMultiplier={BLOCK_SCALE_CAP}>
                   {item.eventTime}
                 </Text>
               ) : null}
@@ -205,7 +201,7 @@ export const EventItem = memo(function EventItem({
 
       {isNonEmpty(item.footnote) ? (
         <Text
-          style={[styles.footnote, { color: foreground }]}
+          style={[styles.footnote, ink.text]}
           numberOfLines={2}
           maxFontSizeMultiplier={NOTE_SCALE_CAP}
         >
@@ -268,6 +264,10 @@ function ActionButton({
     </Pressable>
   );
 }
+
+// Made once: a colour object made in each drawing is a new style for the browser to resolve.
+const lightInk = StyleSheet.create({ text: { color: 'black' }, bar: { backgroundColor: 'black' } });
+const darkInk = StyleSheet.create({ text: { color: 'white' }, bar: { backgroundColor: 'white' } });
 
 const styles = StyleSheet.create({
   container: { width: '100%', paddingVertical: 6 },

@@ -9,6 +9,7 @@ import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../components/RefreshableList';
+import { LONG_LIST } from '../../components/longList';
 import { SectionHeaderWithBackButton } from '../../components/SectionHeaderWithBackButton';
 import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -79,6 +80,7 @@ export function EventsScreen() {
       edges={['top']}
     >
       <RefreshableFlatList
+        {...LONG_LIST}
         data={events}
         keyExtractor={eventKey}
         renderItem={renderEvent}

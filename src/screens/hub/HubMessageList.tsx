@@ -4,6 +4,7 @@ import type { HubItem, HubMessageSection } from '../../api/hub';
 import type { LoadFailure } from '../../api/loadFailure';
 import { recordKey } from '../../utilities/listKeys';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
+import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
 import { RefreshableSectionList } from '../../components/RefreshableList';
 import { TEXT_SIZES } from '../../config';
@@ -44,6 +45,7 @@ export function HubMessageList({
 }: HubMessageListProps) {
   if (!data) return null;
   const list = {
+    ...LONG_LIST,
     sections: data,
     keyExtractor: (item: HubItem, index: number) => recordKey('hub-message', item.id, index),
     renderItem: ({ item }: { item: HubItem }) => (

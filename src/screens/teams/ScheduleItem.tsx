@@ -46,7 +46,9 @@ export const ScheduleItem = memo(function ScheduleItem({
   button2Color,
   onButton2Press,
 }: ScheduleItemProps) {
-  const ink = foreground(useDarkMode());
+  const dark = useDarkMode();
+  const ink = foreground(dark);
+  const inked = dark ? darkInk : lightInk;
   const live = item.broadcastActive === true;
   const mediaColor = live ? RED : ink;
   const pressRow = onPress ? () => onPress(item.eventId) : undefined;
@@ -59,10 +61,10 @@ export const ScheduleItem = memo(function ScheduleItem({
 
   const lines = (
     <>
-      <Text style={[styles.light, { color: ink }]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+      <Text style={[styles.light, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
         {item.teamName}
       </Text>
-      <Text style={[styles.bold, { color: ink }]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+      <Text style={[styles.bold, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
         {item.eventName}
       </Text>
     </>
@@ -70,7 +72,7 @@ export const ScheduleItem = memo(function ScheduleItem({
 
   const body = (
     <View style={styles.row}>
-      <View style={[styles.bar, { backgroundColor: ink }]} />
+      <View style={[styles.bar, inked.bar]} />
       <View style={styles.left}>
         <RowTitle onPress={pressRow} label={`${item.teamName ?? ''} ${item.eventName ?? ''}`}>
           {lines}
@@ -97,21 +99,21 @@ export const ScheduleItem = memo(function ScheduleItem({
       </View>
       {showsLiveScore(item) ? (
         <View style={styles.right} aria-label="Live score">
-          <Text style={[styles.score, { color: ink }]} numberOfLines={1}>
+          <Text style={[styles.score, inked.text]} numberOfLines={1}>
             {String(item.homeScore ?? '')}
           </Text>
-          <Text style={[styles.score, { color: ink }]} numberOfLines={1}>
+          <Text style={[styles.score, inked.text]} numberOfLines={1}>
             {String(item.opponentScore ?? '')}
           </Text>
         </View>
       ) : (
         <View style={styles.right}>
           {item.canceled === true ? <Text style={styles.cancelled}>Cancelled</Text> : null}
-          <Text style={[styles.date, { color: ink }]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+          <Text style={[styles.date, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
             {rowDate(item.eventStartDate)}
           </Text>
           <Text
-            style={[styles.date, { color: ink }]}
+            style={[styles.date, inked.text]}
             numberOfLines={1}
             maxFontSizeMultiplier={TEXT_SCALE_CAP}
           >
@@ -131,7 +133,7 @@ export const ScheduleItem = memo(function ScheduleItem({
     <View style={styles.container}>
       <RowPress onPress={pressRow}>{body}</RowPress>
       {item.footnote ? (
-        <Text style={[styles.footnote, { color: ink }]} numberOfLines={2}>
+        <Text style={[styles.footnote, inked.text]} numberOfLines={2}>
           {item.footnote}
         </Text>
       ) : null}
@@ -150,6 +152,10 @@ export const ScheduleItem = memo(function ScheduleItem({
     </View>
   );
 });
+
+// Made once: a colour object made in each drawing is a new style for the browser to resolve.
+const lightInk = StyleSheet.create({ text: { color: 'black' }, bar: { backgroundColor: 'black' } });
+const darkInk = StyleSheet.create({ text: { color: 'white' }, bar: { backgroundColor: 'white' } });
 
 export const rowStyles = StyleSheet.create({
   container: { width: '100%', paddingVertical: 6, paddingHorizontal: 10 },

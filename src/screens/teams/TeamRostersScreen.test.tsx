@@ -16,6 +16,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// No layout happens here, so the list never draws past its first screenful; these tests read the
+// order of every row.
+jest.mock('../../components/longList', () => ({ LONG_LIST: { initialNumToRender: 100 } }));
+
 const FUTURE = '2099-01-01T00:00:00Z';
 const team = {
   ...sportsteamInitialState,

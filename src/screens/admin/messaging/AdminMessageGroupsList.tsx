@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { MessageGroup } from '../../../api/messaging';
+import { LONG_LIST } from '../../../components/longList';
 import { ListEmptyState } from '../ListEmptyState';
 import { MessageGroupItem } from './MessageGroupItem';
 
@@ -26,6 +27,7 @@ export function AdminMessageGroupsList<T extends MessageGroup>({
 }: AdminMessageGroupsListProps<T>) {
   return (
     <FlatList
+      {...LONG_LIST}
       style={styles.list}
       data={data}
       // Rows are keyed by position: the server's records carry no promise of unique ids.

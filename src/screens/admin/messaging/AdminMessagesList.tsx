@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMessageDate, type MessageGroupMessage } from '../../../api/messaging';
+import { LONG_LIST } from '../../../components/longList';
 import { LoadFailedNotice } from '../../../components/ServerUnreachableNotice';
 import { foreground, useDarkMode } from '../../../components/useDarkMode';
 import { moderateScale, TEXT_SIZES } from '../../../config';
@@ -63,6 +64,7 @@ export function AdminMessagesList({
 }: AdminMessagesListProps) {
   return (
     <FlatList
+      {...LONG_LIST}
       style={styles.list}
       data={data}
       keyExtractor={(_item, index) => `admin-message-${index}`}
