@@ -62,6 +62,9 @@ export function TopTabNavigator() {
       initialRouteName="TeamSchedules"
       tabBar={(props) => <TeamTabBar {...props} />}
       screenOptions={{
+        // Each tab is made, and starts its loading, when first shown: opening a team then draws
+        // its schedule without first mounting four tabs nobody has looked at.
+        lazy: true,
         tabBarShowIcon: true,
         tabBarStyle: { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
         tabBarIndicatorStyle: { height: 0 },
