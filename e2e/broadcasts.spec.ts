@@ -224,6 +224,8 @@ test("the test account sees the three sample broadcasts after the school's", asy
   await openBroadcasts(page);
   const samples = ['Bunny No Preroll', 'Bunny TEST Team Preroll', 'Bunny TEST Team actual Preroll'];
   await expect(row(page, 'Bunny No Preroll vs TEST Opponent')).toBeVisible();
+  // The list draws its first rows at once and the rest in the next turn.
+  await expect(row(page, / (vs|@) /)).toHaveCount(4 + 3);
   const names = await row(page, / (vs|@) /).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   );
