@@ -15,6 +15,16 @@ function read(file) {
   }
 }
 
+function relative(path) {
+  return path?.startsWith(projectRoot) ? path.slice(projectRoot.length) : path;
+}
+
+// Colour codes and long messages make a summary line unreadable.
+function firstLine(text) {
+  const line = (text ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((l) => l.trim()) ?? '';
+  return line.trim().slice(0, 300);
+}
+
 function duration(ms) {
   const total = Math.round(ms / 1000);
   if (total < 60) return `${total} s`;
@@ -34,6 +44,32 @@ if (playwright?.stats) {
   passed += playwright.stats.expected + (playwright.stats.flaky ?? 0);
   failed += playwright.stats.unexpected;
 }
+// A log is often read only by its last lines (CI keeps a tail): the failures are named here, just
+// above the counts, with the first line of each one's error.
+const failures = [];
+for (const result of jest?.testResults ?? []) {
+  if (result.status === 'failed' && !result.assertionResults?.some((a) => a.status === 'failed'))
+    failures.push(`jest ${relative(result.name)}: ${firstLine(result.message)}`);
+  for (const assertion of result.assertionResults ?? [])
+    if (assertion.status === 'failed')
+      failures.push(
+        `jest ${relative(result.name)} > ${assertion.fullName}: ${firstLine(assertion.failureMessages?.[0])}`,
+      );
+}
+const visit = (suite, titles) => {
+  for (const spec of suite.specs ?? [])
+    for (const test of spec.tests ?? [])
+      if (test.status === 'unexpected') {
+        const error = test.results?.at(-1)?.errors?.[0]?.message;
+        failures.push(
+          `playwright [${test.projectName}] ${[...titles, spec.title].join(' > ')} (${spec.file}:${spec.line}): ${firstLine(error)}`,
+        );
+      }
+  for (const child of suite.suites ?? []) visit(child, [...titles, child.title]);
+};
+for (const suite of playwright?.suites ?? []) visit(suite, []);
+if (failures.length) console.log(`failed:\n  ${failures.join('\n  ')}`);
+
 const steps = read('steps.json') ?? [];
 const times = steps.map(
   ({ name, ms, status }) =>
