@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { homeDashboard, LAUNCH_DELAY_MS } from './support/app';
 import { devserver } from './support/devserver';
 import { navigateTo } from './support/hooks';
+import { pressAtRest } from './support/navigation';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -43,13 +44,13 @@ test('a tapped notification opens its message; the form opens only after the not
   expect(load.headers.authorization).toMatch(/^Bearer dev-/);
 
   const notice = page.getByRole('alertdialog', { name: 'Notice' });
-  await page.getByRole('button', { name: 'Open Form' }).click();
+  await pressAtRest(page.getByRole('button', { name: 'Open Form' }));
   await expect(notice).toContainText('You are about to view content from a third party.');
   await notice.getByRole('button', { name: 'Cancel' }).click();
   await expect(notice).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Open Form' }).click();
+  await pressAtRest(page.getByRole('button', { name: 'Open Form' }));
   await notice.getByRole('button', { name: 'Continue' }).click();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute(

@@ -5,7 +5,7 @@ import { expect, test, type Page } from './support/test';
 import { homeDashboard } from './support/app';
 import { devserver } from './support/devserver';
 import { navigateTo } from './support/hooks';
-import { openApp, tab } from './support/navigation';
+import { openApp, pressAtRest, tab } from './support/navigation';
 
 /** Addresses a server answer might carry that must never open: only http(s) pages may. */
 const HOSTILE = [
@@ -111,7 +111,7 @@ test('hub messages whose links are not web pages say the link is not valid', asy
   const links = page.getByRole('button', { name: /^Open (Link|Form)$/ }).filter({ visible: true });
   await expect(links.first()).toBeVisible();
   for (let index = 0; index < (await links.count()); index++) {
-    await links.nth(index).click();
+    await pressAtRest(links.nth(index));
     await expect(dialog).toContainText('The link is not valid');
     await dialog.getByRole('button').first().click();
     await expect(dialog).toHaveCount(0);

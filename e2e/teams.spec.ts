@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { LAUNCH_DELAY_MS, seedRoot, storedRoot } from './support/app';
 import { devserver } from './support/devserver';
-import { openApp, tab } from './support/navigation';
+import { openApp, pressAtRest, tab } from './support/navigation';
 
 const HUB_PATH = '/api/v2/Hub/GetHubMessagesBySchoolAndCategory/1204';
 const SLOW_MS = 3000;
@@ -63,7 +63,7 @@ test('the Teams tab lists boys’ and girls’ sports; a level opens the team’
   const hub = await devserver.requestsTo(HUB_PATH);
   expect(hub.at(-1)?.query).toEqual({ sportId: '11', genderId: '1' });
   // A form row offers its link behind the notice on outside content.
-  await page.getByRole('button', { name: 'Open Form' }).click();
+  await pressAtRest(page.getByRole('button', { name: 'Open Form' }));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('You are about to view content from a third party.');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
