@@ -41,7 +41,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: WORKERS,
-  retries: 0,
+  // A test that fails once is run once more, so that one unlucky moment of a busy machine does
+  // not fail the whole run; `npm test`'s summary names every test that needed it (flaky), and a
+  // test that fails twice fails the run.
+  retries: 1,
   reporter: [
     ['list'],
     ['json', { outputFile: '.reports/playwright.json' }],

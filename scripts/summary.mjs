@@ -19,9 +19,16 @@ function relative(path) {
   return path?.startsWith(projectRoot) ? path.slice(projectRoot.length) : path;
 }
 
+// Terminal colour codes, as the runners put in their messages.
+const COLOUR_CODE = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
 // Colour codes and long messages make a summary line unreadable.
 function firstLine(text) {
-  const line = (text ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((l) => l.trim()) ?? '';
+  const line =
+    (text ?? '')
+      .replace(COLOUR_CODE, '')
+      .split('\n')
+      .find((l) => l.trim()) ?? '';
   return line.trim().slice(0, 300);
 }
 
@@ -56,18 +63,22 @@ for (const result of jest?.testResults ?? []) {
         `jest ${relative(result.name)} > ${assertion.fullName}: ${firstLine(assertion.failureMessages?.[0])}`,
       );
 }
+// A test that passed only on its retry is named too, with the error of its first run.
+const flaky = [];
 const visit = (suite, titles) => {
   for (const spec of suite.specs ?? [])
-    for (const test of spec.tests ?? [])
-      if (test.status === 'unexpected') {
-        const error = test.results?.at(-1)?.errors?.[0]?.message;
-        failures.push(
-          `playwright [${test.projectName}] ${[...titles, spec.title].join(' > ')} (${spec.file}:${spec.line}): ${firstLine(error)}`,
-        );
-      }
+    for (const test of spec.tests ?? []) {
+      const list = test.status === 'unexpected' ? failures : test.status === 'flaky' ? flaky : null;
+      if (list === null) continue;
+      const result = test.status === 'flaky' ? test.results?.[0] : test.results?.at(-1);
+      list.push(
+        `playwright [${test.projectName}] ${[...titles, spec.title].join(' > ')} (${spec.file}:${spec.line}): ${firstLine(result?.errors?.[0]?.message)}`,
+      );
+    }
   for (const child of suite.suites ?? []) visit(child, [...titles, child.title]);
 };
 for (const suite of playwright?.suites ?? []) visit(suite, []);
+if (flaky.length) console.log(`flaky (passed on a retry):\n  ${flaky.join('\n  ')}`);
 if (failures.length) console.log(`failed:\n  ${failures.join('\n  ')}`);
 
 const steps = read('steps.json') ?? [];
@@ -75,4 +86,7 @@ const times = steps.map(
   ({ name, ms, status }) =>
     `${name} ${duration(ms)}${status === 0 ? '' : status === 124 ? ' STOPPED' : ' FAILED'}`,
 );
-console.log(`${passed} passed, ${failed} failed${times.length ? ` (${times.join(', ')})` : ''}`);
+const retried = flaky.length ? ` (${flaky.length} flaky)` : '';
+console.log(
+  `${passed} passed${retried}, ${failed} failed${times.length ? ` (${times.join(', ')})` : ''}`,
+);

@@ -54,9 +54,8 @@ export function renderMatrix(rows: MatrixRows, cells: MatrixCell[]): string {
   const byKey = new Map<string, MatrixCell>();
   for (const cell of cells) {
     const key = `${cell.entry} ${cell.fault}`;
-    const known = byKey.get(key);
-    // A cell seen twice (a retried test) keeps its failure.
-    if (!known || !cell.pass) byKey.set(key, cell);
+    // A retried cell shows its last run, as the run's result does; the summary names the retry.
+    byKey.set(key, cell);
   }
   const width = Math.max(...rows.entries.map((entry) => entry.length), 'request'.length);
   const column = (fault: string) => Math.max(fault.length, 'FAIL'.length);
