@@ -1,8 +1,12 @@
 // Schedule benchmark: a team schedule of 1,000 games in headless Chromium against the stand-in
-// server, with the page's CPU slowed down 4x (Chromium's DevTools protocol) as on a mid-range
-// phone. Two figures per run, each printed as the median of the runs beside its target:
+// server, on the launch benchmark's mid-range phone (Chromium's DevTools protocol: 4x CPU
+// slowdown, 150 ms round trip, 200,000 bytes/s down). Figures per run, each printed as the median
+// of the runs, the first two beside their targets:
 // - from the schedule's answer arriving in the page to the first schedule rows drawn;
-// - the longest frame while the list scrolls from its top to its last game.
+// - the longest frame while the list scrolls from its top to its last game;
+// - from the tap on the team's level to the first rows (the answer's way over the network in).
+// Without the phone's network the answer of a loopback server arrives while the tap's own work
+// (the team's screen) still runs, and the first figure would measure that work instead.
 // The machine's load is printed beside them: on a shared machine the figures move with it.
 // Prints figures; asserts nothing.
 import { chromium } from '@playwright/test';
@@ -17,6 +21,7 @@ import { serveStatic } from '../devserver/static.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const CPU_SLOWDOWN = 4;
+const NETWORK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const GAMES = 1000;
 const TARGETS = { firstRowsMs: 300, longestFrameMs: 50 };
 const SCROLL_STEP_PX = 600;
@@ -127,6 +132,7 @@ const body = schedule();
 const loadBefore = machineLoad();
 
 const firstRows = [];
+const tapToRows = [];
 const longestFrames = [];
 const slowFrames = [];
 let reachedEnd = 0;
@@ -150,8 +156,11 @@ for (let run = 0; run < RUNS; run++) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
   await page.evaluate(() => performance.clearResourceTimings());
   await watchFrames(page, FIRST_ROW);
+  const tappedAt = await page.evaluate(() => performance.now());
   await level.click();
   const firstRow = page.getByRole('button', { name: FIRST_ROW, exact: true });
   await firstRow.waitFor({ timeout: READY_TIMEOUT_MS });
@@ -159,6 +168,7 @@ for (let run = 0; run < RUNS; run++) {
   const answeredAt = await answerArrivedAt(page, SCHEDULE_PATH);
   const drawnAt = await page.evaluate(() => globalThis.__scheduleBench.firstRowAt);
   if (answeredAt !== null) firstRows.push(drawnAt - answeredAt);
+  tapToRows.push(drawnAt - tappedAt);
 
   // Frames from here on only: the first one measures the wait before the loop began.
   await page.evaluate(() => {
@@ -172,6 +182,12 @@ for (let run = 0; run < RUNS; run++) {
   longestFrames.push(Math.max(...frames));
   slowFrames.push(`${frames.filter((ms) => ms > TARGETS.longestFrameMs).length}/${frames.length}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   await context.close();
 }
 await browser.close();
@@ -187,19 +203,24 @@ function figure(label, values, target) {
   if (values.length === 0) return `${label.padEnd(40)} no figure (the answer was not seen)`;
   const sorted = [...values].sort((a, b) => a - b);
   const value = median(values);
-  const verdict = value <= target ? 'within' : 'OVER';
+  const against =
+    target === undefined
+      ? '                              '
+      : `target <= ${target} ms (${value <= target ? 'within' : 'OVER'})   `;
   return (
-    `${label.padEnd(40)} median ${value.toFixed(0).padStart(5)} ms   target <= ${target} ms ` +
-    `(${verdict})   min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)}, n=${values.length}`
+    `${label.padEnd(40)} median ${value.toFixed(0).padStart(5)} ms   ${against}` +
+    `min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)}, n=${values.length}`
   );
 }
 
 console.log(
-  `schedule of ${GAMES} games at ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs; ` +
+  `schedule of ${GAMES} games at ${CPU_SLOWDOWN}x CPU slowdown, ${NETWORK.latency} ms round ` +
+    `trip, ${NETWORK.downloadThroughput.toLocaleString('en')} bytes/s down, ${RUNS} runs; ` +
     `shared machine: ${loadBefore} before, ${machineLoad()} after`,
 );
 console.log(figure('answer -> first schedule rows drawn', firstRows, TARGETS.firstRowsMs));
 console.log(figure('longest frame scrolling to the end', longestFrames, TARGETS.longestFrameMs));
+console.log(figure('tap on the level -> first rows drawn', tapToRows));
 console.log(
   `frames over ${TARGETS.longestFrameMs} ms per run: ${slowFrames.join(', ')}; ` +
     `last game reached in ${reachedEnd} of ${RUNS} runs`,

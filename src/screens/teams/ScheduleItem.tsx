@@ -53,6 +53,8 @@ export const ScheduleItem = memo(function ScheduleItem({
   const mediaColor = live ? RED : ink;
   const pressRow = onPress ? () => onPress(item.eventId) : undefined;
   const broadcast = item.broadcastEvent === true;
+  const videoLink = broadcast ? item.videoBroadcastLink : undefined;
+  const audioLink = broadcast ? item.audioBroadcastLink : undefined;
 
   const setReminder = () => {
     const entry = gameReminder(item);
@@ -70,8 +72,10 @@ export const ScheduleItem = memo(function ScheduleItem({
     </>
   );
 
+  // A long schedule draws a few hundred of these rows as it scrolls: the row holds no view that
+  // draws nothing (an empty live label, a row of no stream buttons, a wrapper of the pressable).
   const body = (
-    <View style={styles.row}>
+    <>
       <View style={[styles.bar, inked.bar]} />
       <View style={styles.left}>
         <RowTitle onPress={pressRow} label={`${item.teamName ?? ''} ${item.eventName ?? ''}`}>
@@ -85,17 +89,21 @@ export const ScheduleItem = memo(function ScheduleItem({
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.live} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
-          {live ? 'LIVE' : ''}
-        </Text>
-        <StreamButtons
-          item={item}
-          videoLink={broadcast ? item.videoBroadcastLink : undefined}
-          audioLink={broadcast ? item.audioBroadcastLink : undefined}
-          color={mediaColor}
-          onVideoStreamPress={onVideoStreamPress}
-          onAudioStreamPress={onAudioStreamPress}
-        />
+        {live ? (
+          <Text style={styles.live} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+            LIVE
+          </Text>
+        ) : null}
+        {videoLink || audioLink ? (
+          <StreamButtons
+            item={item}
+            videoLink={videoLink}
+            audioLink={audioLink}
+            color={mediaColor}
+            onVideoStreamPress={onVideoStreamPress}
+            onAudioStreamPress={onAudioStreamPress}
+          />
+        ) : null}
       </View>
       {showsLiveScore(item) ? (
         <View style={styles.right} aria-label="Live score">
@@ -126,12 +134,14 @@ export const ScheduleItem = memo(function ScheduleItem({
           ) : null}
         </View>
       )}
-    </View>
+    </>
   );
 
   return (
     <View style={styles.container}>
-      <RowPress onPress={pressRow}>{body}</RowPress>
+      <RowPress onPress={pressRow} style={styles.row}>
+        {body}
+      </RowPress>
       {item.footnote ? (
         <Text style={[styles.footnote, inked.text]} numberOfLines={2}>
           {item.footnote}
