@@ -27,6 +27,22 @@ const LOAD_FAILED = 'This could not be loaded. Please try again.';
 /** The clock stops a moment ahead of the page's time, which runs on while the test asks it. */
 const PAUSE_AHEAD_MS = 500;
 
+/**
+ * Stops the page's clock just ahead of its time. On a busy machine the page's time can pass the
+ * aim between reading it and stopping there (the clock cannot go back): then it aims again.
+ */
+async function pauseClockSoon(page: Page) {
+  for (let attempt = 1; ; attempt++) {
+    const aim = (await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS;
+    try {
+      await page.clock.pauseAt(aim);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 async function tokenRequests(): Promise<RecordedRequest[]> {
   return (await devserver.requests()).filter((request) => request.path.includes('/Auth/GetToken/'));
 }
@@ -152,7 +168,7 @@ test('without a token Home says it could not load; Try Again asks once for a tok
   expect(await dataRequestsTo(SIX[0])).toBe(0);
 
   // The app's own spaced retries wait while the clock stands: only the press asks.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
+  await pauseClockSoon(page);
   await devserver.clearScripts();
   await devserver.clearRequests();
   await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).first().click();
