@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { useValue, type ValueSource } from '../utilities/valueStore';
 import { RequestError } from './request';
 import { renewAfterRefusal, subscribeTokenRenewal, tokenRenewalError } from './token';
 
@@ -31,8 +30,13 @@ export function loadFailed(error: unknown, dispatch?: Dispatch): LoadFailure {
   return loadFailureOf(error);
 }
 
+const renewalError: ValueSource<unknown> = {
+  get: tokenRenewalError,
+  subscribe: subscribeTokenRenewal,
+};
+
 /** Why the app has no token, while the last token request failed; null otherwise. */
 export function useTokenRenewalFailure(): LoadFailure | null {
-  const error = useSyncExternalStore(subscribeTokenRenewal, tokenRenewalError, tokenRenewalError);
+  const error = useValue(renewalError);
   return error === null ? null : loadFailureOf(error);
 }

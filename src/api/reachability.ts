@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { SETTINGS } from '../config/settings';
+import { createValueStore, useValue } from '../utilities/valueStore';
 
 /**
  * Whether the maker's server could be reached the last time the app asked it anything. Screens
@@ -8,14 +7,7 @@ import { SETTINGS } from '../config/settings';
  * loading line that never ends. Only the maker's server counts: an outside service (tweets,
  * weather) that is down says nothing about the app's own data.
  */
-let unreachable = false;
-const listeners = new Set<() => void>();
-
-function set(next: boolean) {
-  if (unreachable === next) return;
-  unreachable = next;
-  listeners.forEach((listener) => listener());
-}
+const unreachable = createValueStore(false);
 
 // Outside services may be served below the maker's origin (a proxy, the stand-in server).
 function isOutsideService(address: string): boolean {
@@ -36,30 +28,23 @@ function isOwnServer(address: string): boolean {
 
 /** A request to `address` got no answer at all (no connection, or it timed out). */
 export function noteNoAnswer(address: string): void {
-  if (isOwnServer(address)) set(true);
+  if (isOwnServer(address)) unreachable.set(true);
 }
 
 /** A request to `address` got an answer of any status: the server is there. */
 export function noteAnswer(address: string): void {
-  if (isOwnServer(address)) set(false);
+  if (isOwnServer(address)) unreachable.set(false);
 }
 
 export function serverUnreachable(): boolean {
-  return unreachable;
+  return unreachable.get();
 }
 
 /** Forgets what was seen (tests: after a test, without drawing the views it left behind). */
 export function resetReachability(): void {
-  unreachable = false;
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  unreachable.reset();
 }
 
 export function useServerUnreachable(): boolean {
-  return useSyncExternalStore(subscribe, serverUnreachable, serverUnreachable);
+  return useValue(unreachable);
 }

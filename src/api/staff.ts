@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { SCHOOLDATA } from '../config';
 import { setStaff, type SetStaffAction, type StaffDirectoryEntry } from '../store/staff';
+import { createValueStore, useValue } from '../utilities/valueStore';
 import { loadFailureOf, type LoadFailure } from './loadFailure';
 import { numberOrItsText } from './numberText';
 import { badData, describeError, getJson, isRecord, withSegments } from './request';
@@ -42,33 +41,19 @@ export function parseStaffList(answer: unknown): StaffDirectoryEntry[] {
 
 // Why the directory's last load failed, until one succeeds. The drawer then keeps the STAFF page,
 // which says so, instead of leaving the page out as if the school had no staff listed.
-let lastFailure: LoadFailure | null = null;
-const failureListeners = new Set<() => void>();
-
-function setStaffFailure(failure: LoadFailure | null) {
-  if (lastFailure === failure) return;
-  lastFailure = failure;
-  failureListeners.forEach((listener) => listener());
-}
+const lastFailure = createValueStore<LoadFailure | null>(null);
 
 export function staffLoadFailure(): LoadFailure | null {
-  return lastFailure;
+  return lastFailure.get();
 }
 
 /** Forgets a failure seen (tests, after the views that showed it are gone). */
 export function resetStaffLoadFailure(): void {
-  lastFailure = null;
-}
-
-function subscribeStaffFailure(listener: () => void) {
-  failureListeners.add(listener);
-  return () => {
-    failureListeners.delete(listener);
-  };
+  lastFailure.reset();
 }
 
 export function useStaffLoadFailure(): LoadFailure | null {
-  return useSyncExternalStore(subscribeStaffFailure, staffLoadFailure, staffLoadFailure);
+  return useValue(lastFailure);
 }
 
 /**
@@ -83,11 +68,11 @@ export function fetchStaff(
   return getJson(withSegments(URLS.getSchoolStaff, SCHOOLDATA.schoolId), { bearer: token })
     .then(parseStaffList)
     .then((staff) => {
-      setStaffFailure(null);
+      lastFailure.set(null);
       dispatch(setStaff(staff));
     })
     .catch((error: unknown) => {
       console.log('fetchStaff: ' + describeError(error));
-      setStaffFailure(loadFailureOf(error));
+      lastFailure.set(loadFailureOf(error));
     });
 }

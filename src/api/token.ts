@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { CRED } from '../config';
 import { setToken, type TokenState } from '../store/token';
+import { createValueStore } from '../utilities/valueStore';
 import { describeError, getJson, isRecord, RequestError } from './request';
 import { URLS } from './urls';
 
@@ -75,25 +76,15 @@ const refusals = { count: 0, last: Number.NEGATIVE_INFINITY, notBefore: 0 };
 
 // Why the last token request failed, until one brings a token: a screen that has nothing to
 // show without a token says so, instead of showing empty lists while the renewal waits.
-let renewalError: unknown = null;
-const renewalListeners = new Set<() => void>();
-
-function setRenewalError(error: unknown) {
-  if (renewalError === error) return;
-  renewalError = error;
-  renewalListeners.forEach((listener) => listener());
-}
+const renewalError = createValueStore<unknown>(null);
 
 /** The error of the last token request when it failed; null once a token has come. */
 export function tokenRenewalError(): unknown {
-  return renewalError;
+  return renewalError.get();
 }
 
 export function subscribeTokenRenewal(listener: () => void): () => void {
-  renewalListeners.add(listener);
-  return () => {
-    renewalListeners.delete(listener);
-  };
+  return renewalError.subscribe(listener);
 }
 
 export function renewalBackoffMs(strikes: number): number {
@@ -117,7 +108,7 @@ export function resetTokenRenewal(): void {
     retry: null,
   });
   Object.assign(refusals, { count: 0, last: Number.NEGATIVE_INFINITY, notBefore: 0 });
-  setRenewalError(null);
+  renewalError.set(null);
 }
 
 function requestToken(dispatch: Dispatch): void {
@@ -137,14 +128,14 @@ function requestToken(dispatch: Dispatch): void {
         renewal.notBefore = 0;
       }
       renewal.inFlight = false;
-      setRenewalError(null);
+      renewalError.set(null);
       dispatch(setToken(token, expiration));
     })
     .catch((error: unknown) => {
       renewal.inFlight = false;
       strike(Date.now());
       console.log('Error getting Token: ' + describeError(error));
-      setRenewalError(error);
+      renewalError.set(error);
       // Whoever found no usable token is still waiting for one.
       scheduleRenewal(dispatch);
     });

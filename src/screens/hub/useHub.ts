@@ -145,10 +145,14 @@ export function useHub() {
     [showCategory],
   );
 
+  // The record stays the same one when the group's failure has not changed: a new one would draw
+  // the hub again for nothing each time a group opens.
   const setGroupFailure = useCallback((key: string, failure: LoadFailure | null) => {
-    const { [key]: _dropped, ...others } = groupFailuresNow.current;
-    groupFailuresNow.current = failure ? { ...others, [key]: failure } : others;
-    setGroupFailures(groupFailuresNow.current);
+    setGroupFailures((previous) => {
+      if ((previous[key] ?? null) === failure) return previous;
+      const { [key]: _dropped, ...others } = previous;
+      return failure ? { ...others, [key]: failure } : others;
+    });
   }, []);
 
   // Asks for a group's messages; the group opens with them, or with why they did not come.
