@@ -10,12 +10,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Event } from '../../../api/event';
 import { isRecord } from '../../../api/request';
 import { CustomOutlineButton } from '../../../components/buttons/CustomOutlineButton';
-import { LONG_LIST } from '../../../components/longList';
-import { RefreshableFlatList } from '../../../components/RefreshableList';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { Spacer } from '../../../components/Spacer';
 import { useDarkMode } from '../../../components/useDarkMode';
-import { globalStyles, PALETTE, TEXT_SIZES } from '../../../config';
+import { PALETTE, TEXT_SIZES } from '../../../config';
 import type {
   AdminStackParamList,
   AppRouteParamList,
@@ -23,16 +21,14 @@ import type {
 } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserState } from '../../../store/user';
-import { eventRowKey } from '../../../utilities/listKeys';
 import { canEditRoster } from '../../../utilities/roles';
+import { AdminEventListFrame } from '../AdminEventListFrame';
 import { AdminGate } from '../AdminGate';
 import { mayChangeData, mayEnterScores } from '../adminGates';
-import { ListEmptyState } from '../ListEmptyState';
 import { editParams, fetchUpcomingSchedule } from './eventEditRequests';
 import { TeamEventItem } from './TeamEventItem';
 import { useFocusedList } from '../useFocusedList';
 
-const CONTENT_TYPE = 'Game';
 export const PARTNER_NOTE =
   'Event Data is currently managed by a Partner Company. Please use the Partner Company CMS to update events.';
 
@@ -71,7 +67,7 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
     [dispatch, team.teamId],
   );
   // Coming back from the event form gives focus again, so a saved event shows at once.
-  const { data: events, loading, refreshing, failed, refresh } = useFocusedList(load);
+  const list = useFocusedList(load);
 
   const title = `${team.sportName} - ${team.teamTypeName}`;
   const editable = !team.isPartnerTeamDataSource && mayEditTeamEvents(user, team.teamId);
@@ -92,48 +88,38 @@ function TeamEventsList({ team }: { team: ChosenTeam }) {
   );
 
   return (
-    <View
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
-    >
-      <Spacer />
-      <SectionHeader title="ADD / EDIT EVENTS" />
-      <SectionHeader title={title} backgroundColor={PALETTE.greyBackground} textColor="white" />
-      <Spacer />
-      {editable ? (
-        <View style={styles.add}>
-          <CustomOutlineButton
-            title="+ ADD EVENT"
-            dark={dark}
-            onPress={() =>
-              navigation.navigate('AddEditEventInfo', {
-                teamSportName: title,
-                teamId: team.teamId,
-                add: true,
-              })
-            }
-          />
-        </View>
-      ) : null}
-      {team.isPartnerTeamDataSource ? (
-        <View style={styles.partner}>
-          <Text style={styles.partnerText}>{PARTNER_NOTE}</Text>
-        </View>
-      ) : null}
-      <RefreshableFlatList
-        data={events}
-        {...LONG_LIST}
-        keyExtractor={eventRowKey}
-        renderItem={renderEvent}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={
-          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
-        }
-      />
-    </View>
+    <AdminEventListFrame
+      list={list}
+      renderEvent={renderEvent}
+      above={
+        <>
+          <Spacer />
+          <SectionHeader title="ADD / EDIT EVENTS" />
+          <SectionHeader title={title} backgroundColor={PALETTE.greyBackground} textColor="white" />
+          <Spacer />
+          {editable ? (
+            <View style={styles.add}>
+              <CustomOutlineButton
+                title="+ ADD EVENT"
+                dark={dark}
+                onPress={() =>
+                  navigation.navigate('AddEditEventInfo', {
+                    teamSportName: title,
+                    teamId: team.teamId,
+                    add: true,
+                  })
+                }
+              />
+            </View>
+          ) : null}
+          {team.isPartnerTeamDataSource ? (
+            <View style={styles.partner}>
+              <Text style={styles.partnerText}>{PARTNER_NOTE}</Text>
+            </View>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 

@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Event } from '../../../api/event';
 import { tokenForRequest } from '../../../api/token';
 import { EventItem } from '../../../components/EventItem';
-import { LONG_LIST } from '../../../components/longList';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { Spacer } from '../../../components/Spacer';
 import { useDarkMode } from '../../../components/useDarkMode';
-import { globalStyles, PALETTE } from '../../../config';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { eventRowKey } from '../../../utilities/listKeys';
 import { AdminEventAlertItem } from './AdminEventAlertItem';
+import { AdminEventListFrame } from '../AdminEventListFrame';
 import { AdminGate } from '../AdminGate';
 import { mayChangeData, mayEnterScores } from '../adminGates';
-import { ListEmptyState } from '../ListEmptyState';
 import { fetchFutureGames } from './alertRequests';
 
-const CONTENT_TYPE = 'Game';
 /** The list reloads this long after the alert form closed, once the modal has slid away. */
 export const RELOAD_AFTER_CLOSE_MS = 500;
 const BACKDROP = 'rgba(0, 0, 0, 0.9)';
@@ -83,24 +79,17 @@ function AlertEventsList() {
   );
 
   return (
-    <View
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
+    <AdminEventListFrame
+      list={{ data: events, loading, failed }}
+      renderEvent={renderEvent}
+      above={
+        <>
+          <LoadingOverlay visible={loading} />
+          <Spacer />
+          <SectionHeader title="SEND ALERTS" />
+        </>
+      }
     >
-      <LoadingOverlay visible={loading} />
-      <Spacer />
-      <SectionHeader title="SEND ALERTS" />
-      <FlatList
-        data={events}
-        {...LONG_LIST}
-        keyExtractor={eventRowKey}
-        renderItem={renderEvent}
-        ListEmptyComponent={
-          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
-        }
-      />
       <Modal
         transparent
         animationType="slide"
@@ -118,7 +107,7 @@ function AlertEventsList() {
           </ScrollView>
         </View>
       </Modal>
-    </View>
+    </AdminEventListFrame>
   );
 }
 

@@ -5,26 +5,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { Event } from '../../../api/event';
 import { EventItem } from '../../../components/EventItem';
-import { LONG_LIST } from '../../../components/longList';
-import { RefreshableFlatList } from '../../../components/RefreshableList';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { Spacer } from '../../../components/Spacer';
-import { useDarkMode } from '../../../components/useDarkMode';
-import { globalStyles, PALETTE } from '../../../config';
 import type { AdminStackParamList, AppRouteParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { eventRowKey } from '../../../utilities/listKeys';
+import { AdminEventListFrame } from '../AdminEventListFrame';
 import { AdminGate } from '../AdminGate';
 import { mayChangeData, mayEnterScores } from '../adminGates';
-import { ListEmptyState } from '../ListEmptyState';
 import { fetchPastGames } from './scoreRequests';
 import { useFocusedList } from '../useFocusedList';
-
-const CONTENT_TYPE = 'Game';
 
 /**
  * The past week's events of the signed-in user, each with the button that opens the score form.
@@ -34,13 +26,12 @@ const CONTENT_TYPE = 'Game';
 function ScoreEventsList({ recapon }: { recapon: boolean }) {
   const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
   const dispatch = useAppDispatch();
-  const dark = useDarkMode();
   const { userId, userEmail } = useAppSelector((state) => state.user);
   const load = useMemo(
     () => (userId === null ? null : (token: string) => fetchPastGames(userId, token, dispatch)),
     [dispatch, userId],
   );
-  const { data, loading, refreshing, failed, refresh } = useFocusedList(load);
+  const list = useFocusedList(load);
 
   const changes = mayChangeData(userEmail);
   const openScoreForm = useCallback(
@@ -62,26 +53,16 @@ function ScoreEventsList({ recapon }: { recapon: boolean }) {
   );
 
   return (
-    <View
-      style={[
-        globalStyles.safeAreaWithTop,
-        { backgroundColor: dark ? PALETTE.darkmodeGrey1 : 'white' },
-      ]}
-    >
-      <Spacer />
-      <SectionHeader title="ENTER SCORES" />
-      <RefreshableFlatList
-        data={data}
-        {...LONG_LIST}
-        keyExtractor={eventRowKey}
-        renderItem={renderEvent}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={
-          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
-        }
-      />
-    </View>
+    <AdminEventListFrame
+      list={list}
+      renderEvent={renderEvent}
+      above={
+        <>
+          <Spacer />
+          <SectionHeader title="ENTER SCORES" />
+        </>
+      }
+    />
   );
 }
 
