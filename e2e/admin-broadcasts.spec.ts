@@ -120,3 +120,19 @@ test("the staff picture list shows the school's home page pictures", async ({ pa
   expect(load.query).toEqual({ displayOnHomePage: 'true' });
   expect(load.headers.authorization).toMatch(/^Bearer dev-/);
 });
+
+test('a picture list that failed to load says so, and Try Again loads the pictures', async ({
+  page,
+}) => {
+  await devserver.script({ path: '/api/v2/Teams/GetImageSliders/1204', status: 500, body: {} });
+  await openEventManagementEntry(page, 'Manage Event Broadcasts');
+  await navigateTo(page, 'ADMIN', { screen: 'AdminPhotoGalleryMain' });
+  await expect(page.getByText('This could not be loaded. Please try again.')).toBeVisible();
+  await expect(page.getByText(/No Game Information/i)).toHaveCount(0);
+
+  await devserver.clearScripts();
+  await devserver.clearRequests();
+  await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Homecoming crowd')).toBeVisible();
+  expect(await devserver.requestsTo('/api/v2/Teams/GetImageSliders/1204')).toHaveLength(1);
+});

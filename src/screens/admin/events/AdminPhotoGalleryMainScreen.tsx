@@ -5,8 +5,6 @@ import { badData, describeError, getJson, isRecord, RequestError } from '../../.
 import { renewAfterRefusal } from '../../../api/token';
 import { URLS } from '../../../api/urls';
 import { CachedImage } from '../../../components/CachedImage';
-import { LoadingDataItem } from '../../../components/LoadingDataItem';
-import { NoAvailableItem } from '../../../components/NoAvailableItem';
 import { RefreshableFlatList } from '../../../components/RefreshableList';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { Spacer } from '../../../components/Spacer';
@@ -16,6 +14,7 @@ import type { AppDispatch } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { AdminGate } from '../AdminGate';
 import { mayEnterScores } from '../adminGates';
+import { ListEmptyState } from '../ListEmptyState';
 import { useFocusedList } from '../useFocusedList';
 
 const CONTENT_TYPE = 'Game';
@@ -62,7 +61,7 @@ function GalleryList() {
   const dark = useDarkMode();
   const color = dark ? 'white' : 'black';
   const load = useCallback((token: string) => fetchHomePagePictures(token, dispatch), [dispatch]);
-  const { data: sliders, loading, refreshing, refresh } = useFocusedList(load);
+  const { data: sliders, loading, refreshing, failed, refresh } = useFocusedList(load);
 
   return (
     <View
@@ -92,11 +91,7 @@ function GalleryList() {
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={
-          loading ? (
-            <LoadingDataItem contentType={CONTENT_TYPE} />
-          ) : (
-            <NoAvailableItem contentType={CONTENT_TYPE} />
-          )
+          <ListEmptyState contentType={CONTENT_TYPE} loading={loading} failed={failed} />
         }
       />
     </View>
