@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   firstSwitchValue,
@@ -8,6 +10,8 @@ import {
   SelectableMessageGroupsList,
   type SelectableMessageGroup,
 } from './SelectableMessageGroupsList';
+import { LOAD_FAILED_TEXT } from './ServerUnreachableNotice';
+import { createTestStore } from '../store/testing';
 
 // Row labels are hidden from screen readers: the switch carries the name.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -38,6 +42,31 @@ test('an empty list shows the header and the no-groups text', () => {
   render(<SelectableMessageGroupsList data={[]} onGroupSelect={jest.fn()} />);
   expect(screen.getByText(SELECT_GROUPS_HEADER_TEXT)).toBeTruthy();
   expect(screen.getByText(NO_MESSAGE_GROUPS_TEXT)).toBeTruthy();
+});
+
+test('a failed load shows the failure in place of the list, but never hides rows already shown', () => {
+  // The notice's Try Again reads the token from the store.
+  const store = createTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = render(<SelectableMessageGroupsList data={[]} failed onGroupSelect={jest.fn()} />, {
+    wrapper,
+  });
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Try Again')).toBeTruthy();
+  expect(screen.queryByText(SELECT_GROUPS_HEADER_TEXT)).toBeNull();
+  expect(screen.queryByText(NO_MESSAGE_GROUPS_TEXT)).toBeNull();
+
+  view.rerender(
+    <SelectableMessageGroupsList
+      data={[{ messageGroupName: 'Team' }]}
+      failed
+      onGroupSelect={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText('Team')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
 
 test('label and switch flip the row alike; the locked row ignores both', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { TEXT_SIZES } from '../config';
+import { LoadFailedNotice } from './ServerUnreachableNotice';
 import { foreground, useDarkMode } from './useDarkMode';
 
 export const SELECT_GROUPS_HEADER_TEXT = 'Select or Unselect the message groups below.';
@@ -20,6 +21,8 @@ export interface SelectableMessageGroupsListProps<T extends SelectableMessageGro
   data: readonly T[];
   /** The one group that stays as it is (the group a message is written for); 0 locks none. */
   groupId?: number | string;
+  /** The last load failed: with no rows, the failure shows in place of the list. */
+  failed?: boolean;
   onGroupSelect: (item: T, value: boolean) => void;
 }
 
@@ -110,8 +113,12 @@ function EmptyGroups() {
 export function SelectableMessageGroupsList<T extends SelectableMessageGroup>({
   data,
   groupId,
+  failed = false,
   onGroupSelect,
 }: SelectableMessageGroupsListProps<T>) {
+  // A failed load is no school without groups: neither the header nor the empty row may say so.
+  // Rows already shown stay when a later load fails.
+  if (failed && data.length === 0) return <LoadFailedNotice />;
   return (
     <FlatList
       style={styles.list}

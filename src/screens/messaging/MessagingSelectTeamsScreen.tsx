@@ -7,7 +7,6 @@ import { renewAfterRefusal, tokenForRequest } from '../../api/token';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SelectableMessageGroupsList } from '../../components/SelectableMessageGroupsList';
-import { LoadFailedNotice } from '../../components/ServerUnreachableNotice';
 import { Spacer } from '../../components/Spacer';
 import { useDelayedAlert } from '../../components/useDelayedAlert';
 import { useDarkMode } from '../../components/useDarkMode';
@@ -41,7 +40,6 @@ export function MessagingSelectTeamsScreen() {
   const [listRevision, setListRevision] = useState(0);
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
-  // A list that failed to load is no school without groups.
   const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<TeamGroups>([]);
   const confirmed = useRef<TeamGroups>([]);
@@ -123,15 +121,12 @@ export function MessagingSelectTeamsScreen() {
       <LoadingOverlay visible={loading || saving} />
       <Spacer />
       <SectionHeader title="MESSAGING" />
-      {loadFailed && groups.length === 0 ? (
-        <LoadFailedNotice />
-      ) : (
-        <SelectableMessageGroupsList
-          key={`list-${listRevision}`}
-          data={groups}
-          onGroupSelect={onGroupSelect}
-        />
-      )}
+      <SelectableMessageGroupsList
+        key={`list-${listRevision}`}
+        data={groups}
+        failed={loadFailed}
+        onGroupSelect={onGroupSelect}
+      />
     </View>
   );
 }

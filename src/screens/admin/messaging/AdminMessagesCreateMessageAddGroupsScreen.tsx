@@ -6,7 +6,6 @@ import { tokenForRequest } from '../../../api/token';
 import { CustomOutlineButton } from '../../../components/buttons/CustomOutlineButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SectionHeader } from '../../../components/SectionHeader';
-import { LoadFailedNotice } from '../../../components/ServerUnreachableNotice';
 import { SelectableMessageGroupsList } from '../../../components/SelectableMessageGroupsList';
 import { Spacer } from '../../../components/Spacer';
 import { useDarkMode } from '../../../components/useDarkMode';
@@ -86,16 +85,12 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
       <View style={styles.done}>
         <CustomOutlineButton title="Done" dark={dark} onPress={() => navigation.goBack()} />
       </View>
-      {/* The list's own empty row would say there are no groups. */}
-      {failed && choices.length === 0 ? (
-        <LoadFailedNotice />
-      ) : (
-        <SelectableMessageGroupsList
-          data={choices}
-          groupId={openedGroupId}
-          onGroupSelect={onGroupSelect}
-        />
-      )}
+      <SelectableMessageGroupsList
+        data={choices}
+        groupId={openedGroupId}
+        failed={failed}
+        onGroupSelect={onGroupSelect}
+      />
     </View>
   );
 }
