@@ -69,9 +69,8 @@ test('an archive that fails says so, and its menu button opens the drawer', asyn
   );
   await openArchive(page);
   await failure;
-  await expect(
-    page.getByText('No Video Information available. Please check back later!'),
-  ).toBeVisible();
+  await expect(page.getByText('This could not be loaded. Please try again.')).toBeVisible();
+  await expect(page.getByText(/No Video Information available/)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await expect(

@@ -35,6 +35,8 @@ export function BroadcastScreen() {
   const [zelvo, setZelvo] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: an empty list then says so rather than "no broadcasts".
+  const [failed, setFailed] = useState(false);
 
   const withSamples = userLoggedIn && isTestUser(userEmail);
   const mounted = useRef(true);
@@ -53,6 +55,7 @@ export function BroadcastScreen() {
         if (!mounted.current) return;
         if (answer !== null)
           setBroadcasts(withSamples ? [...answer, ...sampleBroadcasts()] : answer);
+        setFailed(answer === null);
         setRefreshing(false);
         setLoading(false);
       });
@@ -122,7 +125,11 @@ export function BroadcastScreen() {
         loading ? (
           <LoadingDataItem contentType={CONTENT_TYPE} />
         ) : (
-          <NoAvailableItem contentType={CONTENT_TYPE} />
+          <NoAvailableItem
+            contentType={CONTENT_TYPE}
+            failed={failed ? 'failed-answer' : null}
+            onRetry={refresh}
+          />
         )
       }
       refreshing={refreshing}

@@ -47,7 +47,9 @@ it('with an expired token asks for a token and the events at once, then again wi
   expect(server.to('Auth/GetToken')).toHaveLength(1);
   expect(server.to(EVENTS)[0].headers.Authorization).toBe('Bearer old');
   await settle();
-  expect(screen.getByText(/No Upcoming Events Information available/)).toBeTruthy();
+  // Both answers were refusals: the list says it could not load, not that there are no events.
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+  expect(screen.queryByText(/No Upcoming Events Information available/)).toBeNull();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(server.to(EVENTS).map((call) => call.headers.Authorization)).toEqual([
     'Bearer old',

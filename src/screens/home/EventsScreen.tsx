@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Event } from '../../api/event';
+import { loadFailureOf, type LoadFailure } from '../../api/loadFailure';
 import { isTokenStale, tokenForRequest } from '../../api/token';
 import { EventItem } from '../../components/EventItem';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
@@ -34,6 +35,8 @@ export function EventsScreen() {
   const [events, setEvents] = useState<Event[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Why the last load failed: an empty list then says so rather than "no events".
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // Loaded by a pull-to-refresh only: until then the event's own link plays.
   const [zelvo, setZelvo] = useState(false);
 
@@ -42,6 +45,15 @@ export function EventsScreen() {
     tokenNow.current = tokenSlice?.token ?? '';
   }, [tokenSlice]);
 
+  const loadEvents = useCallback((token: string) => {
+    const answered = (list: Event[]) => {
+      setEvents(list);
+      setFailure(null);
+    };
+    const failed = (error: unknown) => setFailure(loadFailureOf(error));
+    return fetchUpcomingEvents(token, answered, setLoading, setRefreshing, failed);
+  }, []);
+
   // A stale token is renewed, and the list is asked for with the token held all the same; the
   // renewed token runs this again.
   useEffect(() => {
@@ -49,14 +61,14 @@ export function EventsScreen() {
       console.log('Hub fetch token: ' + (tokenSlice?.expiration ?? ''));
     }
     const token = tokenForRequest(tokenSlice, dispatch) ?? tokenSlice?.token ?? '';
-    void fetchUpcomingEvents(token, setEvents, setLoading, setRefreshing);
-  }, [tokenSlice, selectedSchoolId, dispatch]);
+    void loadEvents(token);
+  }, [tokenSlice, selectedSchoolId, dispatch, loadEvents]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     void fetchZelvo(tokenNow.current, setZelvo);
-    void fetchUpcomingEvents(tokenNow.current, setEvents, setLoading, setRefreshing);
-  }, []);
+    void loadEvents(tokenNow.current);
+  }, [loadEvents]);
 
   const renderEvent = useCallback(
     ({ item }: { item: Event }) => (
@@ -99,7 +111,7 @@ export function EventsScreen() {
           loading ? (
             <LoadingDataItem contentType="Upcoming Events" />
           ) : (
-            <NoAvailableItem contentType="Upcoming Events" />
+            <NoAvailableItem contentType="Upcoming Events" failed={failure} onRetry={refresh} />
           )
         }
       />

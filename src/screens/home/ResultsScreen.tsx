@@ -9,6 +9,7 @@ import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Event } from '../../api/event';
+import { loadFailureOf, type LoadFailure } from '../../api/loadFailure';
 import { tokenForRequest } from '../../api/token';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { LONG_LIST } from '../../components/longList';
@@ -41,19 +42,30 @@ export function ResultsScreen() {
   const [results, setResults] = useState<Event[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Why the last load failed: an empty list then says so rather than "no results".
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+
+  const load = useCallback((fresh: string) => {
+    const answered = (list: Event[]) => {
+      setResults(list);
+      setFailure(null);
+    };
+    const failed = (error: unknown) => setFailure(loadFailureOf(error));
+    return fetchResults(fresh, answered, setLoading, setRefreshing, failed);
+  }, []);
 
   // Reloads on a renewed token or another school; a stale token is renewed first, and nothing
   // is asked until the new one is stored.
   useEffect(() => {
     const fresh = tokenForRequest({ token, expiration }, dispatch);
     if (fresh === null) return;
-    void fetchResults(fresh, setResults, setLoading, setRefreshing);
-  }, [token, expiration, selectedSchoolId, dispatch]);
+    void load(fresh);
+  }, [token, expiration, selectedSchoolId, dispatch, load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void fetchResults(token, setResults, setLoading, setRefreshing);
-  }, [token]);
+    void load(token);
+  }, [token, load]);
 
   const openGameDay = useCallback(
     (eventId: number | undefined) => navigation.navigate('GameDay', { eventId }),
@@ -91,7 +103,7 @@ export function ResultsScreen() {
           loading ? (
             <LoadingDataItem contentType="Results" />
           ) : (
-            <NoAvailableItem contentType="Results" />
+            <NoAvailableItem contentType="Results" failed={failure} onRetry={refresh} />
           )
         }
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {

@@ -19,12 +19,14 @@ export function fetchResults(
   setResults: Setter<Event[]>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   setLoading(true);
   return getJson(resultsAddress(), { bearer: token })
     .then((body) => setResults(parseEventList(body)))
     .catch((error: unknown) => {
       console.log('fetchResults: ' + describeError(error));
+      onFailure?.(error);
     })
     .finally(() => {
       setRefreshing(false);

@@ -14,6 +14,8 @@ export interface VideosListProps {
   data: VideoArchiveItem[];
   loading: boolean;
   refreshing: boolean;
+  /** The archive's first page failed to load: an empty list shows the failure. */
+  failed?: boolean;
   onPress: (item: VideoArchiveItem) => void;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -26,6 +28,7 @@ export function VideosList({
   data,
   loading,
   refreshing,
+  failed = false,
   onPress,
   onRefresh,
   onEndReached,
@@ -36,7 +39,11 @@ export function VideosList({
   const empty = loading ? (
     <LoadingDataItem contentType="Video" />
   ) : (
-    <NoAvailableItem contentType="Video" />
+    <NoAvailableItem
+      contentType="Video"
+      failed={failed && data.length === 0 ? 'failed-answer' : null}
+      onRetry={onRefresh}
+    />
   );
   return (
     <RefreshableFlatList

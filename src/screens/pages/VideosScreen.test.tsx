@@ -175,14 +175,21 @@ it.each([
   expect(shownVideoIds()).toEqual(range(1, 22));
 });
 
-it('a first page that fails shows that nothing is available and pages no further', async () => {
+it('a first page that fails says so, pages no further, and Try Again asks again', async () => {
   const server = servePages({ none: { status: 500 } });
   renderScreen(<VideosScreen />, VALID);
   await settle();
   expect(log).toHaveBeenCalledWith('fetchArchiveVideos: the server answered 500');
-  expect(screen.getByText('No Video Information available. Please check back later!')).toBeTruthy();
+  expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+  expect(screen.queryByText(/No Video Information available/)).toBeNull();
   await reachEnd();
   expect(server.to(PLAYLIST)).toHaveLength(1);
+
+  server.route(PLAYLIST, { body: videos(1, 8, null) });
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await settle();
+  expect(server.to(PLAYLIST)).toHaveLength(2);
+  expect(screen.queryByText('This could not be loaded. Please try again.')).toBeNull();
 });
 
 it('waits for a renewed token before asking for the archive', async () => {

@@ -21,7 +21,7 @@ import { VideosList } from './VideosList';
 export function VideosScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dark = useDarkMode();
-  const { videos, loading, refreshing, handleLoadMore, handleRefresh } = useVideoArchive();
+  const { videos, loading, refreshing, failed, handleLoadMore, handleRefresh } = useVideoArchive();
   const scrollOffset = useRef(new Animated.Value(0)).current;
 
   const displayVideo = useCallback(
@@ -50,6 +50,7 @@ export function VideosScreen() {
         data={videos}
         loading={loading}
         refreshing={refreshing}
+        failed={failed}
         onPress={displayVideo}
         onRefresh={handleRefresh}
         onEndReached={handleLoadMore}

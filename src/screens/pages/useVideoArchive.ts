@@ -25,6 +25,8 @@ export function useVideoArchive() {
   const [videos, setVideos] = useState<VideoArchiveItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The first page's last load failed: an empty archive then says so rather than "no videos".
+  const [failed, setFailed] = useState(false);
 
   const paging = useRef<ArchivePaging>(FRESH_PAGING);
   const inFlight = useRef(false);
@@ -40,11 +42,13 @@ export function useVideoArchive() {
           if (mine !== run.current) return;
           paging.current = pagingAfter(page);
           setVideos((shown) => videosAfter(shown, pageToken, page));
+          if (pageToken === FIRST_PAGE) setFailed(false);
         },
         (error: unknown) => {
           if (mine !== run.current) return;
           paging.current = { ...paging.current, ended: true };
           console.log('fetchArchiveVideos: ' + describeError(error));
+          if (pageToken === FIRST_PAGE) setFailed(true);
         },
       )
       .finally(() => {
@@ -90,5 +94,5 @@ export function useVideoArchive() {
     startOver(token);
   }, [startOver, token]);
 
-  return { videos, loading, refreshing, handleLoadMore, handleRefresh };
+  return { videos, loading, refreshing, failed, handleLoadMore, handleRefresh };
 }
