@@ -35,6 +35,14 @@ const LISTS: FailedList[] = [
     row: (page) => page.getByRole('button', { name: 'Boys Varsity Soccer @ North Forks' }),
   },
   {
+    name: 'Sponsors',
+    path: '/api/v2/Ads/GetSupporters/1204',
+    open: (page) => tab(page, 'Sponsors').click(),
+    // Without supporters the page holds its thank-you and form banner only, and no empty line.
+    empty: /No Supporters? Information available/,
+    row: (page) => page.getByRole('group', { name: 'Mill Road Bakery', exact: true }),
+  },
+  {
     name: 'Upcoming Events',
     path: '/api/v2/Events/GetUpcomingEventsBySchoolId/1204/20',
     open: (page) => page.getByRole('button', { name: 'calendar' }).click(),

@@ -9,7 +9,10 @@ import { Spacer } from '../../components/Spacer';
 import { APP_WIDTH, COMMONIMAGES, SCHOOLDATA } from '../../config';
 import { openIfPossible, openWebsite, telephoneAddress } from '../../utilities/openAddress';
 import { useServerUnreachable } from '../../api/reachability';
-import { ServerUnreachableNotice } from '../../components/ServerUnreachableNotice';
+import {
+  LoadFailedNotice,
+  ServerUnreachableNotice,
+} from '../../components/ServerUnreachableNotice';
 import { SupporterItem } from './SupporterItem';
 import { ThankYouItem } from './ThankYouItem';
 import { useSupporters } from './useSupporters';
@@ -23,7 +26,7 @@ export const SPONSOR_FORM_LABEL = 'Become a sponsor';
 
 export function SponsorsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { supporters, refreshing, refresh, useZonedAds } = useSupporters();
+  const { supporters, refreshing, failed, refresh, useZonedAds } = useSupporters();
   const unreachable = useServerUnreachable();
 
   const visitUrl = (supporter: Supporter) => {
@@ -71,7 +74,13 @@ export function SponsorsScreen() {
         <SupporterItem item={item} visitUrl={visitUrl} clickToCall={clickToCall} />
       )}
       ListHeaderComponent={top}
-      ListEmptyComponent={unreachable ? <ServerUnreachableNotice /> : null}
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailedNotice onRetry={refresh} />
+        ) : unreachable ? (
+          <ServerUnreachableNotice />
+        ) : null
+      }
       refreshing={refreshing}
       onRefresh={refresh}
     />

@@ -18,6 +18,8 @@ export function useSupporters() {
   const [supporters, setSupporters] = useState<Supporter[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The last load failed: with no supporters shown, the page says so instead of standing empty.
+  const [failed, setFailed] = useState(false);
 
   // The zone switch is read when a load starts; it is no reason to load again.
   const zoned = useRef(useZonedAds);
@@ -45,10 +47,12 @@ export function useSupporters() {
         if (!mounted.current || id !== latestLoad.current) return;
         const shuffled = shuffle(list);
         setSupporters(shuffled);
+        setFailed(false);
         for (const supporter of shuffled) trackSupporterEvent(supporter, 'View', useZoned);
       })
       .catch((error: unknown) => {
         console.log('fetch Supporters: ' + describeError(error));
+        if (mounted.current && id === latestLoad.current) setFailed(true);
       })
       .finally(() => {
         if (!mounted.current || id !== latestLoad.current) return;
@@ -71,5 +75,5 @@ export function useSupporters() {
     load(token);
   }, [tokenSlice, dispatch, load]);
 
-  return { supporters, refreshing, loading, refresh, useZonedAds };
+  return { supporters, refreshing, loading, failed, refresh, useZonedAds };
 }
