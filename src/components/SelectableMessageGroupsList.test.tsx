@@ -38,8 +38,12 @@ test.each<[SelectableMessageGroup, number | string | undefined, boolean]>([
   expect(isLockedRow(item, groupId)).toBe(locked);
 });
 
-test('an empty list shows the header and the no-groups text', () => {
-  render(<SelectableMessageGroupsList data={[]} onGroupSelect={jest.fn()} />);
+test('an empty answer shows the header and the no-groups text, a load under way only the header', () => {
+  const view = render(<SelectableMessageGroupsList data={[]} loading onGroupSelect={jest.fn()} />);
+  expect(screen.getByText(SELECT_GROUPS_HEADER_TEXT)).toBeTruthy();
+  expect(screen.queryByText(NO_MESSAGE_GROUPS_TEXT)).toBeNull();
+
+  view.rerender(<SelectableMessageGroupsList data={[]} onGroupSelect={jest.fn()} />);
   expect(screen.getByText(SELECT_GROUPS_HEADER_TEXT)).toBeTruthy();
   expect(screen.getByText(NO_MESSAGE_GROUPS_TEXT)).toBeTruthy();
 });

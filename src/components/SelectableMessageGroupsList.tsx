@@ -23,6 +23,8 @@ export interface SelectableMessageGroupsListProps<T extends SelectableMessageGro
   groupId?: number | string;
   /** The last load failed: with no rows, the failure shows in place of the list. */
   failed?: boolean;
+  /** A load is under way: no rows yet is no answer yet, so the empty row waits for one. */
+  loading?: boolean;
   onGroupSelect: (item: T, value: boolean) => void;
 }
 
@@ -114,6 +116,7 @@ export function SelectableMessageGroupsList<T extends SelectableMessageGroup>({
   data,
   groupId,
   failed = false,
+  loading = false,
   onGroupSelect,
 }: SelectableMessageGroupsListProps<T>) {
   // A failed load is no school without groups: neither the header nor the empty row may say so.
@@ -126,7 +129,7 @@ export function SelectableMessageGroupsList<T extends SelectableMessageGroup>({
       // Rows are matched by position: a row keeps its switch while the data changes under it.
       keyExtractor={(_item, index) => `group-${index}`}
       ListHeaderComponent={SelectMessageGroupsHeaderItem}
-      ListEmptyComponent={EmptyGroups}
+      ListEmptyComponent={loading ? null : EmptyGroups}
       renderItem={({ item }) => (
         <SelectableMessageGroupItem item={item} groupId={groupId} onGroupSelect={onGroupSelect} />
       )}

@@ -125,6 +125,7 @@ export function MessagingSelectTeamsScreen() {
         key={`list-${listRevision}`}
         data={groups}
         failed={loadFailed}
+        loading={loading}
         onGroupSelect={onGroupSelect}
       />
     </View>

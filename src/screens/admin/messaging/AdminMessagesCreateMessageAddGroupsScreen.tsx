@@ -89,6 +89,7 @@ function GroupChoiceList({ openedGroupId, firstChosenIds, updateGroups }: GroupC
         data={choices}
         groupId={openedGroupId}
         failed={failed}
+        loading={loads > 0}
         onGroupSelect={onGroupSelect}
       />
     </View>
