@@ -38,6 +38,32 @@ function dayLabel(date: Date): string {
   return date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
 }
 
+/** A schedule of many games, every seventh with a note over two lines. */
+async function scriptLongSchedule(games: number) {
+  const first = new Date();
+  first.setHours(19, 0, 0, 0);
+  const day = (index: number) => {
+    const date = new Date(first.getTime() + index * 86_400_000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T19:00:00`;
+  };
+  await devserver.script({
+    path: '/api/v2/Events/GetTeamSchedule/502/16/1204/1/11/',
+    body: Array.from({ length: games }, (_, index) => ({
+      eventId: 70_000 + index,
+      teamName: TEAM,
+      eventName: `Game ${index + 1}`,
+      opponentSchoolName: `Opponent ${index + 1}`,
+      facility: 'Hawk Field',
+      eventStartDate: day(index),
+      eventTime: '7:00 PM',
+      scoreResultType: 4,
+      // Rows are not all of one height.
+      footnote: index % 7 === 3 ? 'Moved to the lower field; buses leave an hour early' : '',
+    })),
+  });
+}
+
 test.beforeEach(async () => {
   await devserver.reset();
 });
@@ -174,28 +200,7 @@ test('a long schedule scrolls to its last game, with no blank where rows belong'
   page,
 }) => {
   const games = 300;
-  const first = new Date();
-  first.setHours(19, 0, 0, 0);
-  const day = (index: number) => {
-    const date = new Date(first.getTime() + index * 86_400_000);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T19:00:00`;
-  };
-  await devserver.script({
-    path: '/api/v2/Events/GetTeamSchedule/502/16/1204/1/11/',
-    body: Array.from({ length: games }, (_, index) => ({
-      eventId: 70_000 + index,
-      teamName: TEAM,
-      eventName: `Game ${index + 1}`,
-      opponentSchoolName: `Opponent ${index + 1}`,
-      facility: 'Hawk Field',
-      eventStartDate: day(index),
-      eventTime: '7:00 PM',
-      scoreResultType: 4,
-      // Every seventh game carries a note over two lines: rows are not all of one height.
-      footnote: index % 7 === 3 ? 'Moved to the lower field; buses leave an hour early' : '',
-    })),
-  });
+  await scriptLongSchedule(games);
   await openApp(page);
   await tab(page, 'Teams').click();
   await page.getByRole('button', { name: 'Football' }).click();
@@ -235,4 +240,61 @@ test('a long schedule scrolls to its last game, with no blank where rows belong'
     );
   expect(rows.length).toBeGreaterThanOrEqual(4);
   expect(rows).toEqual(Array.from({ length: rows.length }, (_, i) => games - rows.length + 1 + i));
+});
+
+test('after a scroll the keyboard walks the games in their order and keeps its place as the list settles', async ({
+  page,
+}) => {
+  await scriptLongSchedule(300);
+  await openApp(page);
+  await tab(page, 'Teams').click();
+  await page.getByRole('button', { name: 'Football' }).click();
+  await page.getByRole('button', { name: 'Junior Varsity' }).click();
+  const firstGame = page.getByRole('button', { name: `${TEAM} Game 1`, exact: true });
+  await expect(firstGame).toBeVisible();
+
+  // A scroll hands the views of the rows that left the screen on to the games coming in.
+  const box = (await firstGame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  // The user turns to the keyboard once the scroll has ended, the list at rest.
+  await page.waitForTimeout(500);
+  // The first game wholly in view, to start from.
+  const from = await page
+    .locator(`[role="button"][aria-label^="${TEAM} Game "]`)
+    .evaluateAll((nodes) =>
+      Math.min(
+        ...nodes
+          .filter((node) => {
+            const { top, bottom, left, right } = node.getBoundingClientRect();
+            return right > 0 && left < window.innerWidth && top >= 0 && bottom < window.innerHeight;
+          })
+          .map((node) => Number(node.getAttribute('aria-label')?.split(' ').pop())),
+      ),
+    );
+  expect(from).toBeGreaterThan(20);
+  await page.getByRole('button', { name: `${TEAM} Game ${from}`, exact: true }).focus();
+
+  const focusedGame = () =>
+    page.evaluate(() => {
+      const label = document.activeElement?.getAttribute('aria-label') ?? '';
+      const found = /Game (\d+)$/.exec(label);
+      return found === null ? null : Number(found[1]);
+    });
+  const walked: number[] = [];
+  for (let press = 0; press < 40 && walked.length < 12; press++) {
+    await page.keyboard.press('Tab');
+    const game = await focusedGame();
+    // The rows' other buttons (directions, reminders) and the ads stand between the games.
+    if (game !== null) walked.push(game);
+  }
+  expect(walked).toEqual(Array.from({ length: 12 }, (_, i) => from + 1 + i));
+
+  // Once the list has come to rest its rows are put back in their order: the focus stays put.
+  await page.waitForTimeout(1000);
+  expect(await focusedGame()).toBe(from + 12);
+  await expect(page.locator(':focus')).toBeInViewport();
 });

@@ -99,6 +99,7 @@ describe('start texts, read once per text', () => {
   test.each([
     ['2026-03-07T19:00:00', '3/7/26', '07-03-2026'],
     ['2026-12-31T23:30:00', '12/31/26', '31-12-2026'],
+    ['2105-01-02T08:00:00', '1/2/05', '02-01-2105'],
     ['not a date', '', null],
     [undefined, '', null],
   ])('%p shows as %p on the day %p, the same on every reading', (start, row, day) => {

@@ -274,7 +274,6 @@ export const NOT_LIVE_TEXT = 'Broadcast is not yet active. Please check again la
 
 /** The date patterns of the readers; every reader formats in English. */
 export const EVENT_DATE_PATTERNS = {
-  row: 'M/D/YY',
   dayFilter: 'DD-MM-YYYY',
   gameDayColumn: 'MMM. D',
   gameDayInfo: 'MMMM D, YYYY',
@@ -416,7 +415,11 @@ export function rowDate(start: string | undefined): string {
   if (start === undefined) return '';
   return cached(rowDates, start, () => {
     const moment = localStart(start);
-    return moment ? moment.locale('en').format(EVENT_DATE_PATTERNS.row) : '';
+    if (moment === null) return '';
+    // "M/D/YY" by hand: the pattern has no names in it, and a schedule formats one date for each
+    // row it scrolls into view, where a formatter's locale copy and pattern parse would weigh.
+    const year = String(moment.year() % 100).padStart(2, '0');
+    return `${moment.month() + 1}/${moment.date()}/${year}`;
   });
 }
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,22 @@ import { moderateScale, TEXT_SIZES } from '../config';
 import { onPressMap } from '../utilities/maps';
 
 const ICON_SIZE = moderateScale(24, 0.2);
+
+const streamIcons = new Map<string, ReactElement>();
+
+/**
+ * One element per glyph and colour: a long list hands a row's view on to the next record as it
+ * scrolls, and an icon element it already drew is left as it is instead of being drawn again.
+ */
+function streamIcon(name: 'videocam' | 'headset', color: string): ReactElement {
+  const key = `${name} ${color}`;
+  let icon = streamIcons.get(key);
+  if (icon === undefined) {
+    icon = <Ionicons name={name} size={ICON_SIZE} color={color} />;
+    streamIcons.set(key, icon);
+  }
+  return icon;
+}
 
 export function RowIconButton({
   label,
@@ -144,7 +160,7 @@ export function StreamButtons({
           showPressed={showPressed}
           onPress={() => onVideoStreamPress?.(item)}
         >
-          <Ionicons name="videocam" size={ICON_SIZE} color={color} />
+          {streamIcon('videocam', color)}
         </RowIconButton>
       ) : null}
       {audioLink ? (
@@ -153,7 +169,7 @@ export function StreamButtons({
           showPressed={showPressed}
           onPress={() => onAudioStreamPress?.(item)}
         >
-          <Ionicons name="headset" size={ICON_SIZE} color={color} />
+          {streamIcon('headset', color)}
         </RowIconButton>
       ) : null}
     </View>

@@ -1,12 +1,4 @@
-import {
-  createElement,
-  isValidElement,
-  useCallback,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import type { Ref } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -17,37 +9,10 @@ import {
   type SectionListProps,
 } from 'react-native';
 
-import { forgetSharedAnswers } from '../../api/request';
-import { useRefreshParts } from './refreshParts';
+import { useUserRefreshParts, withRefreshHeader } from './refreshHeader';
 import type { RefreshProps } from './types';
 
 export type { RefreshProps } from './types';
-
-/**
- * A refresh the user asks for wants the server's answer of now: it may join a read still under
- * way, but takes no answer that came before the press.
- */
-function useUserRefreshParts(refreshing: boolean, onRefresh: () => void) {
-  const refresh = useCallback(() => {
-    forgetSharedAnswers();
-    onRefresh();
-  }, [onRefresh]);
-  return useRefreshParts({ refreshing, onRefresh: refresh });
-}
-
-type ListHeader = ComponentType | ReactElement | null | undefined;
-
-// The platform's refresh control goes above the list's own header.
-function withRefreshHeader(refresh: ReactNode, header: ListHeader): ListHeader {
-  if (!refresh) return header;
-  const own = isValidElement(header) ? header : header ? createElement(header) : null;
-  return (
-    <>
-      {refresh}
-      {own}
-    </>
-  );
-}
 
 export type RefreshableFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> &
   RefreshProps & { ref?: Ref<FlatList<T>> };

@@ -73,10 +73,12 @@ export const ScheduleItem = memo(function ScheduleItem({
   );
 
   // A long schedule draws a few hundred of these rows as it scrolls: the row holds no view that
-  // draws nothing (an empty live label, a row of no stream buttons, a wrapper of the pressable).
+  // draws nothing (an empty live label, a row of no stream buttons, a wrapper of the pressable
+  // when nothing stands under it), and the parts that are the same in every row are elements made
+  // once, which a row drawn for its next record leaves as they are.
   const body = (
     <>
-      <View style={[styles.bar, inked.bar]} />
+      {dark ? DARK_BAR : LIGHT_BAR}
       <View style={styles.left}>
         <RowTitle onPress={pressRow} label={`${item.teamName ?? ''} ${item.eventName ?? ''}`}>
           {lines}
@@ -88,23 +90,27 @@ export const ScheduleItem = memo(function ScheduleItem({
           fontScaleCap={TEXT_SCALE_CAP}
         />
       </View>
-      <View style={styles.middle}>
-        {live ? (
-          <Text style={styles.live} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
-            LIVE
-          </Text>
-        ) : null}
-        {videoLink || audioLink ? (
-          <StreamButtons
-            item={item}
-            videoLink={videoLink}
-            audioLink={audioLink}
-            color={mediaColor}
-            onVideoStreamPress={onVideoStreamPress}
-            onAudioStreamPress={onAudioStreamPress}
-          />
-        ) : null}
-      </View>
+      {live || videoLink || audioLink ? (
+        <View style={styles.middle}>
+          {live ? (
+            <Text style={styles.live} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+              LIVE
+            </Text>
+          ) : null}
+          {videoLink || audioLink ? (
+            <StreamButtons
+              item={item}
+              videoLink={videoLink}
+              audioLink={audioLink}
+              color={mediaColor}
+              onVideoStreamPress={onVideoStreamPress}
+              onAudioStreamPress={onAudioStreamPress}
+            />
+          ) : null}
+        </View>
+      ) : (
+        EMPTY_MIDDLE
+      )}
       {showsLiveScore(item) ? (
         <View style={styles.right} aria-label="Live score">
           <Text style={[styles.score, inked.text]} numberOfLines={1}>
@@ -129,7 +135,7 @@ export const ScheduleItem = memo(function ScheduleItem({
           </Text>
           {reminder && isUpcoming(item.eventStartDate) ? (
             <RowIconButton label="Set a reminder" onPress={setReminder}>
-              <FontAwesome name="bell" size={moderateScale(18, 0.2)} color={ink} />
+              {dark ? DARK_BELL : LIGHT_BELL}
             </RowIconButton>
           ) : null}
         </View>
@@ -137,6 +143,14 @@ export const ScheduleItem = memo(function ScheduleItem({
     </>
   );
 
+  const extras = Boolean(item.footnote) || Boolean(buttonTitle);
+  if (!extras) {
+    return (
+      <RowPress onPress={pressRow} style={styles.containerRow}>
+        {body}
+      </RowPress>
+    );
+  }
   return (
     <View style={styles.container}>
       <RowPress onPress={pressRow} style={styles.row}>
@@ -163,6 +177,10 @@ export const ScheduleItem = memo(function ScheduleItem({
   );
 });
 
+const BELL_SIZE = moderateScale(18, 0.2);
+const LIGHT_BELL = <FontAwesome name="bell" size={BELL_SIZE} color={foreground(false)} />;
+const DARK_BELL = <FontAwesome name="bell" size={BELL_SIZE} color={foreground(true)} />;
+
 // Made once: a colour object made in each drawing is a new style for the browser to resolve.
 const lightInk = StyleSheet.create({ text: { color: 'black' }, bar: { backgroundColor: 'black' } });
 const darkInk = StyleSheet.create({ text: { color: 'white' }, bar: { backgroundColor: 'white' } });
@@ -184,6 +202,7 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...rowStyles,
+  containerRow: { ...rowStyles.container, ...rowStyles.row },
   left: { flex: 1, paddingRight: 6 },
   light: { fontSize: TEXT_SIZES.$mdText, fontWeight: '300' },
   bold: { fontSize: TEXT_SIZES.$lgText, fontWeight: 'bold', marginVertical: 2 },
@@ -193,3 +212,8 @@ const styles = StyleSheet.create({
   footnote: { fontStyle: 'italic', fontSize: TEXT_SIZES.$smText, marginTop: 4, marginLeft: 13 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6, marginLeft: 13 },
 });
+
+const LIGHT_BAR = <View style={[styles.bar, lightInk.bar]} />;
+const DARK_BAR = <View style={[styles.bar, darkInk.bar]} />;
+// Keeps the date block in its place when the row has no live label and no stream buttons.
+const EMPTY_MIDDLE = <View style={styles.middle} />;

@@ -13,9 +13,8 @@ import { tokenForRequest } from '../../api/token';
 import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
 import { CalendarStrip } from '../../components/CalendarStrip';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
-import { LONG_LIST } from '../../components/longList';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlatList } from '../../components/RefreshableList';
+import { RefreshableFlashList } from '../../components/RefreshableList/RefreshableFlashList';
 import { SportSpecificAd } from '../../components/SportSpecificAd';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
@@ -67,6 +66,11 @@ export function scheduleEntryKey(entry: ListEntry, index: number): string {
   if (isAdEntry(entry)) return `ad-at-${index}`;
   const id = entry.eventId;
   return id === undefined ? `entry-at-${index}` : `entry-${id}`;
+}
+
+/** Views are handed on between rows of one kind only: a game's row never becomes an ad's. */
+export function scheduleEntryType(entry: ListEntry): string {
+  return isAdEntry(entry) ? 'ad' : 'row';
 }
 
 // The team schedule names its links and opponent apart from the school lists.
@@ -276,10 +280,10 @@ export function TeamSchedulesScreen() {
       ]}
     >
       {byDate ? null : modeButton}
-      <RefreshableFlatList
-        {...LONG_LIST}
+      <RefreshableFlashList
         data={data}
         keyExtractor={scheduleEntryKey}
+        getItemType={scheduleEntryType}
         refreshing={refreshing}
         onRefresh={handleRefresh}
         ListHeaderComponent={
