@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { RefreshableFlatList, RefreshableScrollView, RefreshableSectionList } from '.';
+import { RefreshableFlashList } from './RefreshableFlashList';
 
 // VirtualizedList schedules its own work on timers; fake ones end with the test.
 jest.useFakeTimers();
@@ -14,6 +15,18 @@ describe.each([
     'flat list',
     (onRefresh: () => void, refreshing: boolean) => (
       <RefreshableFlatList
+        data={rows}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListHeaderComponent={<Text>Own header</Text>}
+      />
+    ),
+  ],
+  [
+    'recycling list',
+    (onRefresh: () => void, refreshing: boolean) => (
+      <RefreshableFlashList
         data={rows}
         renderItem={renderItem}
         refreshing={refreshing}
