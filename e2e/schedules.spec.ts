@@ -64,6 +64,18 @@ async function scriptLongSchedule(games: number) {
   });
 }
 
+/** Opens the scripted schedule at its first game, the mouse over it for the wheel. */
+async function openLongSchedule(page: Page) {
+  await openApp(page);
+  await tab(page, 'Teams').click();
+  await page.getByRole('button', { name: 'Football' }).click();
+  await page.getByRole('button', { name: 'Junior Varsity' }).click();
+  const firstGame = page.getByRole('button', { name: `${TEAM} Game 1`, exact: true });
+  await expect(firstGame).toBeVisible();
+  const box = (await firstGame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test.beforeEach(async () => {
   await devserver.reset();
 });
@@ -201,15 +213,7 @@ test('a long schedule scrolls to its last game, with no blank where rows belong'
 }) => {
   const games = 300;
   await scriptLongSchedule(games);
-  await openApp(page);
-  await tab(page, 'Teams').click();
-  await page.getByRole('button', { name: 'Football' }).click();
-  await page.getByRole('button', { name: 'Junior Varsity' }).click();
-  const firstGame = page.getByRole('button', { name: `${TEAM} Game 1`, exact: true });
-  await expect(firstGame).toBeVisible();
-
-  const box = (await firstGame.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await openLongSchedule(page);
   const last = page.getByRole('button', { name: `${TEAM} Game ${games}`, exact: true });
   const height = page.viewportSize()!.height;
   const lastInView = async () => {
@@ -246,16 +250,8 @@ test('after a scroll the keyboard walks the games in their order and keeps its p
   page,
 }) => {
   await scriptLongSchedule(300);
-  await openApp(page);
-  await tab(page, 'Teams').click();
-  await page.getByRole('button', { name: 'Football' }).click();
-  await page.getByRole('button', { name: 'Junior Varsity' }).click();
-  const firstGame = page.getByRole('button', { name: `${TEAM} Game 1`, exact: true });
-  await expect(firstGame).toBeVisible();
-
+  await openLongSchedule(page);
   // A scroll hands the views of the rows that left the screen on to the games coming in.
-  const box = (await firstGame.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 8; step++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
@@ -285,16 +281,17 @@ test('after a scroll the keyboard walks the games in their order and keeps its p
       return found === null ? null : Number(found[1]);
     });
   const walked: number[] = [];
-  for (let press = 0; press < 40 && walked.length < 12; press++) {
+  for (let press = 0; press < 100 && walked.length < 30; press++) {
     await page.keyboard.press('Tab');
     const game = await focusedGame();
     // The rows' other buttons (directions, reminders) and the ads stand between the games.
     if (game !== null) walked.push(game);
   }
-  expect(walked).toEqual(Array.from({ length: 12 }, (_, i) => from + 1 + i));
+  // Thirty games: beyond the rows drawn ahead of the screen, into rows handed on by the walk.
+  expect(walked).toEqual(Array.from({ length: 30 }, (_, i) => from + 1 + i));
 
   // Once the list has come to rest its rows are put back in their order: the focus stays put.
   await page.waitForTimeout(1000);
-  expect(await focusedGame()).toBe(from + 12);
+  expect(await focusedGame()).toBe(from + 30);
   await expect(page.locator(':focus')).toBeInViewport();
 });
