@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { expect, test, type Page } from './support/test';
 
 import { homeDashboard, LAUNCH_DELAY_MS, seedRoot } from './support/app';
@@ -49,10 +51,18 @@ function recordRequests(page: Page) {
     sent.push(entry);
     open.set(request, entry);
   });
-  const finish = (request: object) => {
+  const finish = (request: Request) => {
     const entry = open.get(request);
-    if (entry) entry.end = Date.now();
     open.delete(request);
+    if (!entry) return;
+    entry.end = Date.now();
+    // The page's own times where it has them: the events reach the test a moment later, and a
+    // window measured from then would take in a read that the page's window had already left.
+    const { startTime, responseEnd } = request.timing();
+    if (startTime > 0 && responseEnd >= 0) {
+      entry.start = startTime;
+      entry.end = startTime + responseEnd;
+    }
   };
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
