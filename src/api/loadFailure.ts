@@ -1,6 +1,6 @@
-import { useValue, type ValueSource } from '../utilities/valueStore';
+import { useValue } from '../utilities/valueStore';
 import { RequestError } from './request';
-import { renewAfterRefusal, subscribeTokenRenewal, tokenRenewalError } from './token';
+import { renewAfterRefusal, tokenRenewalError } from './token';
 
 type Dispatch = Parameters<typeof renewAfterRefusal>[0];
 
@@ -30,13 +30,8 @@ export function loadFailed(error: unknown, dispatch?: Dispatch): LoadFailure {
   return loadFailureOf(error);
 }
 
-const renewalError: ValueSource<unknown> = {
-  get: tokenRenewalError,
-  subscribe: subscribeTokenRenewal,
-};
-
 /** Why the app has no token, while the last token request failed; null otherwise. */
 export function useTokenRenewalFailure(): LoadFailure | null {
-  const error = useValue(renewalError);
+  const error = useValue(tokenRenewalError);
   return error === null ? null : loadFailureOf(error);
 }

@@ -9,7 +9,6 @@ import {
   RENEWAL_BACKOFF_BASE_MS,
   RENEWAL_BACKOFF_CAP_MS,
   resetTokenRenewal,
-  subscribeTokenRenewal,
   tokenAddress,
   tokenRenewalError,
   tokenForRequest,
@@ -92,18 +91,18 @@ describe('fetchToken', () => {
     jest.useFakeTimers();
     try {
       const heard = jest.fn();
-      const unsubscribe = subscribeTokenRenewal(heard);
+      const unsubscribe = tokenRenewalError.subscribe(heard);
       reply(500, { message: 'down' });
       fetchToken(jest.fn());
       await jest.advanceTimersByTimeAsync(0);
-      expect(tokenRenewalError()).toMatchObject({ kind: 'server', status: 500 });
+      expect(tokenRenewalError.get()).toMatchObject({ kind: 'server', status: 500 });
       expect(heard).toHaveBeenCalledTimes(1);
 
       // The app's own retry, after the backoff, brings a token.
       reply(200, { token: 'abc', expiration: '2030-01-01T00:00:00' });
       await jest.advanceTimersByTimeAsync(RENEWAL_BACKOFF_BASE_MS);
       expect(fetchMock).toHaveBeenCalledTimes(2);
-      expect(tokenRenewalError()).toBeNull();
+      expect(tokenRenewalError.get()).toBeNull();
       expect(heard).toHaveBeenCalledTimes(2);
       unsubscribe();
     } finally {

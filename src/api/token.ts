@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { CRED } from '../config';
 import { setToken, type TokenState } from '../store/token';
-import { createValueStore } from '../utilities/valueStore';
+import { createValueStore, type ValueSource } from '../utilities/valueStore';
 import { describeError, getJson, isRecord, RequestError } from './request';
 import { URLS } from './urls';
 
@@ -78,14 +78,11 @@ const refusals = { count: 0, last: Number.NEGATIVE_INFINITY, notBefore: 0 };
 // show without a token says so, instead of showing empty lists while the renewal waits.
 const renewalError = createValueStore<unknown>(null);
 
-/** The error of the last token request when it failed; null once a token has come. */
-export function tokenRenewalError(): unknown {
-  return renewalError.get();
-}
-
-export function subscribeTokenRenewal(listener: () => void): () => void {
-  return renewalError.subscribe(listener);
-}
+/** The error of the last token request when it failed; null once a token has come. Read-only. */
+export const tokenRenewalError: ValueSource<unknown> = {
+  get: renewalError.get,
+  subscribe: renewalError.subscribe,
+};
 
 export function renewalBackoffMs(strikes: number): number {
   if (strikes <= 0) return 0;
