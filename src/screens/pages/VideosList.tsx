@@ -36,12 +36,13 @@ export function VideosList({
   onScroll,
 }: VideosListProps) {
   const rows = data.slice(MOSAIC_SIZE);
+  // Shown only without any video: the mosaic alone leaves the rows empty but is no empty list.
   const empty = loading ? (
     <LoadingDataItem contentType="Video" />
   ) : (
     <NoAvailableItem
       contentType="Video"
-      failed={failed && data.length === 0 ? 'failed-answer' : null}
+      failed={failed ? 'failed-answer' : null}
       onRetry={onRefresh}
     />
   );
