@@ -6,9 +6,11 @@ import { ListCell } from './ListCell';
  *   screen under the list's header; the rest follows in the next batches.
  * - `windowSize`: on the web each drawn row is measured in the page after it is drawn; the
  *   list's default window (ten screens above and ten below the one in view) draws and measures a
- *   few hundred rows of a 1,000-row schedule. Three screens on either side still cover a flick.
+ *   few hundred rows of a 1,000-row list. Three screens on either side still cover a flick.
  * - `CellRendererComponent`: in the browser the view around each row measures it without laying
  *   the page out again (`ListCell`); a phone keeps the list's own.
+ *
+ * The team schedule, the longest of them, is a recycling list instead (`RefreshableFlashList`).
  */
 export const LONG_LIST = {
   initialNumToRender: 6,
