@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,7 +33,7 @@ function streamIcon(name: 'videocam' | 'headset', color: string): ReactElement {
   return icon;
 }
 
-export function RowIconButton({
+export const RowIconButton = memo(function RowIconButton({
   label,
   onPress,
   showPressed = false,
@@ -56,7 +56,29 @@ export function RowIconButton({
       {children}
     </Pressable>
   );
-}
+});
+
+/**
+ * A line of a row's text. A long list hands a row's view on to its next record as it scrolls,
+ * and a line whose text and style are those it already shows is left as drawn.
+ */
+export const RowText = memo(function RowText({
+  style,
+  fontScaleCap,
+  numberOfLines,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  fontScaleCap?: number;
+  numberOfLines?: number;
+  children: string | number | null | undefined;
+}) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines} maxFontSizeMultiplier={fontScaleCap}>
+      {children}
+    </Text>
+  );
+});
 
 /**
  * A whole row that answers a tap. Not itself an accessible element: it holds the row's buttons,
@@ -115,10 +137,11 @@ export function FacilityLine({
   textStyle: StyleProp<TextStyle>;
   fontScaleCap: number;
 }) {
+  const style = useMemo(() => [textStyle, { color }], [textStyle, color]);
   const text = (
-    <Text style={[textStyle, { color }]} maxFontSizeMultiplier={fontScaleCap}>
+    <RowText style={style} fontScaleCap={fontScaleCap}>
       {item.facility}
-    </Text>
+    </RowText>
   );
   if (!isLocatable(item)) return <View style={styles.facilityLine}>{text}</View>;
   return (

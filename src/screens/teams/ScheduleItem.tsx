@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isUpcoming, rowDate, showsLiveScore, timeOrResult, type Event } from '../../api/event';
@@ -9,6 +9,7 @@ import {
   FacilityLine,
   RowIconButton,
   RowPress,
+  RowText,
   RowTitle,
   StreamButtons,
 } from '../../components/eventRowParts';
@@ -48,7 +49,7 @@ export const ScheduleItem = memo(function ScheduleItem({
 }: ScheduleItemProps) {
   const dark = useDarkMode();
   const ink = foreground(dark);
-  const inked = dark ? darkInk : lightInk;
+  const inked = dark ? DARK_TEXT : LIGHT_TEXT;
   const live = item.broadcastActive === true;
   const mediaColor = live ? RED : ink;
   const pressRow = onPress ? () => onPress(item.eventId) : undefined;
@@ -56,19 +57,26 @@ export const ScheduleItem = memo(function ScheduleItem({
   const videoLink = broadcast ? item.videoBroadcastLink : undefined;
   const audioLink = broadcast ? item.audioBroadcastLink : undefined;
 
-  const setReminder = () => {
-    const entry = gameReminder(item);
-    if (entry) addToCalendar(entry.title, entry.location, entry.start, entry.end, item.cstOffset);
-  };
+  // The bell's handler reads the row's current game, so that the bell stays as drawn when the
+  // row's view is handed on to another game.
+  const current = useRef(item);
+  useLayoutEffect(() => {
+    current.current = item;
+  });
+  const setReminder = useCallback(() => {
+    const game = current.current;
+    const entry = gameReminder(game);
+    if (entry) addToCalendar(entry.title, entry.location, entry.start, entry.end, game.cstOffset);
+  }, []);
 
   const lines = (
     <>
-      <Text style={[styles.light, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+      <RowText style={inked.light} fontScaleCap={TEXT_SCALE_CAP}>
         {item.teamName}
-      </Text>
-      <Text style={[styles.bold, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+      </RowText>
+      <RowText style={inked.bold} fontScaleCap={TEXT_SCALE_CAP}>
         {item.eventName}
-      </Text>
+      </RowText>
     </>
   );
 
@@ -113,26 +121,22 @@ export const ScheduleItem = memo(function ScheduleItem({
       )}
       {showsLiveScore(item) ? (
         <View style={styles.right} aria-label="Live score">
-          <Text style={[styles.score, inked.text]} numberOfLines={1}>
+          <Text style={inked.score} numberOfLines={1}>
             {String(item.homeScore ?? '')}
           </Text>
-          <Text style={[styles.score, inked.text]} numberOfLines={1}>
+          <Text style={inked.score} numberOfLines={1}>
             {String(item.opponentScore ?? '')}
           </Text>
         </View>
       ) : (
         <View style={styles.right}>
           {item.canceled === true ? <Text style={styles.cancelled}>Cancelled</Text> : null}
-          <Text style={[styles.date, inked.text]} maxFontSizeMultiplier={TEXT_SCALE_CAP}>
+          <RowText style={inked.date} fontScaleCap={TEXT_SCALE_CAP}>
             {rowDate(item.eventStartDate)}
-          </Text>
-          <Text
-            style={[styles.date, inked.text]}
-            numberOfLines={1}
-            maxFontSizeMultiplier={TEXT_SCALE_CAP}
-          >
+          </RowText>
+          <RowText style={inked.date} numberOfLines={1} fontScaleCap={TEXT_SCALE_CAP}>
             {timeOrResult(item)}
-          </Text>
+          </RowText>
           {reminder && isUpcoming(item.eventStartDate) ? (
             <RowIconButton label="Set a reminder" onPress={setReminder}>
               {dark ? DARK_BELL : LIGHT_BELL}
@@ -157,7 +161,7 @@ export const ScheduleItem = memo(function ScheduleItem({
         {body}
       </RowPress>
       {item.footnote ? (
-        <Text style={[styles.footnote, inked.text]} numberOfLines={2}>
+        <Text style={inked.footnote} numberOfLines={2}>
           {item.footnote}
         </Text>
       ) : null}
@@ -217,3 +221,16 @@ const LIGHT_BAR = <View style={[styles.bar, lightInk.bar]} />;
 const DARK_BAR = <View style={[styles.bar, darkInk.bar]} />;
 // Keeps the date block in its place when the row has no live label and no stream buttons.
 const EMPTY_MIDDLE = <View style={styles.middle} />;
+
+function inkedStyles(ink: typeof lightInk) {
+  return {
+    light: [styles.light, ink.text],
+    bold: [styles.bold, ink.text],
+    date: [styles.date, ink.text],
+    score: [styles.score, ink.text],
+    footnote: [styles.footnote, ink.text],
+  };
+}
+// The same style arrays in every drawing: a line whose text is unchanged is then left as drawn.
+const LIGHT_TEXT = inkedStyles(lightInk);
+const DARK_TEXT = inkedStyles(darkInk);

@@ -68,9 +68,15 @@ export function scheduleEntryKey(entry: ListEntry, index: number): string {
   return id === undefined ? `entry-at-${index}` : `entry-${id}`;
 }
 
-/** Views are handed on between rows of one kind only: a game's row never becomes an ad's. */
+/**
+ * Views are handed on between rows of one kind only: a game's row never becomes an ad's, and a
+ * broadcast's row (its live label and stream buttons) passes to another broadcast's, so that a
+ * scroll changes texts rather than building and dropping those buttons.
+ */
 export function scheduleEntryType(entry: ListEntry): string {
-  return isAdEntry(entry) ? 'ad' : 'row';
+  if (isAdEntry(entry)) return 'ad';
+  const game = entry as Event;
+  return game.broadcastEvent === true || game.broadcastActive === true ? 'broadcast' : 'row';
 }
 
 // The team schedule names its links and opponent apart from the school lists.

@@ -109,6 +109,25 @@ test('a game bell asks, then makes the entry at the venue, else the facility', a
   expect(bell()).toBeNull();
 });
 
+test('a row drawn again for another game: its bell, left as drawn, sets that game', async () => {
+  const { rerender } = render(<ScheduleItem item={game} reminder />);
+  const before = bell();
+  rerender(
+    <ScheduleItem
+      item={{ ...game, eventId: 302, eventName: 'vs Lakeside', facility: 'Lake Park' }}
+      reminder
+    />,
+  );
+  expect(bell()).toBe(before);
+  fireEvent.press(bell()!);
+  alertDouble.press('Set Reminder');
+  await flush();
+  expect(calendarDouble.calendars()[0].events[0]).toMatchObject({
+    title: 'Varsity Football: vs Lakeside',
+    location: 'Lake Park',
+  });
+});
+
 test('buttons under the row: the second only beside the first', () => {
   const second = jest.fn();
   const { rerender } = render(
