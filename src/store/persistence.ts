@@ -103,12 +103,26 @@ export function parseStoredSlices(text: string): Record<string, unknown> | undef
   }
 }
 
+/** Each persisted slice's JSON text, for telling which slices a tab has changed. */
+function sliceTexts(slices: Record<string, unknown>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const slice of PERSISTED_SLICES) {
+    if (slice in slices) texts[slice] = JSON.stringify(slices[slice]);
+  }
+  return texts;
+}
+
 /**
  * Stores the persisted slices as one JSON object under "root": only the slices, without the
  * persistence library's own bookkeeping entry, and a value that cannot be parsed reads as
  * nothing stored rather than stopping the launch.
+ *
+ * Several browser tabs share the one stored object, and each writes all its slices: a slice
+ * that this tab has not changed since it last read or wrote storage is written as storage holds
+ * it now, so that another tab's change to it, stored in between, is kept instead of undone.
  */
 export function createSliceStorage(storage: TextStorage): Storage {
+  let known: Record<string, string> = sliceTexts(initialSlices);
   return {
     async getItem(key: string) {
       const text = await storage.getItem(key);
@@ -116,16 +130,27 @@ export function createSliceStorage(storage: TextStorage): Storage {
       const slices = parseStoredSlices(text);
       if (slices === undefined) {
         console.warn('Stored state could not be read; starting from the initial state.');
+      } else {
+        known = { ...known, ...sliceTexts(slices) };
       }
       return slices;
     },
-    setItem(key: string, value: unknown) {
+    async setItem(key: string, value: unknown) {
       const slices: Record<string, unknown> = {};
       if (isPlainObject(value)) {
         for (const slice of PERSISTED_SLICES) {
           if (slice in value) slices[slice] = value[slice];
         }
       }
+      const mine = sliceTexts(slices);
+      const storedText = await storage.getItem(key);
+      const stored = storedText == null ? undefined : parseStoredSlices(storedText);
+      if (stored) {
+        for (const slice of Object.keys(slices)) {
+          if (mine[slice] === known[slice] && slice in stored) slices[slice] = stored[slice];
+        }
+      }
+      known = mine;
       return storage.setItem(key, JSON.stringify(slices));
     },
     removeItem(key: string) {

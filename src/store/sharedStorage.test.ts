@@ -26,6 +26,25 @@ describe('a tab follows what the other tabs store under "root"', () => {
     expect(store.getState().sportsteam.teamId).toBe(31);
   });
 
+  it('takes only the slices that the other tab changed, not its older copies of the rest', () => {
+    const { store, others } = tabWithOthers();
+    const before = JSON.stringify(store.getState());
+    store.dispatch(setSubTeam(31, 'Varsity', 1204));
+    const elsewhere = configureStore({ reducer: rootReducer });
+    const replaced = JSON.stringify({ ...JSON.parse(before), user: elsewhere.getState().user });
+    elsewhere.dispatch(setUserLoggedIn(true));
+    const written = JSON.stringify(elsewhere.getState());
+
+    others.write('root', written, replaced);
+    expect(store.getState().user.userLoggedIn).toBe(true);
+    expect(store.getState().sportsteam.teamId).toBe(31);
+
+    // A write whose slices are all as they were changes nothing here.
+    const now = store.getState();
+    others.write('root', written, written);
+    expect(store.getState()).toBe(now);
+  });
+
   it.each([
     ['another key', 'selectedSchoolId', '2210'],
     ['a removed value', 'root', null],

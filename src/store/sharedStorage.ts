@@ -37,16 +37,34 @@ export function withStoredElsewhere<S extends RootState>(reducer: Reducer<S>): R
   };
 }
 
+/**
+ * The slices of another tab's write that it changed: a tab writes all its slices at once, and
+ * the ones it left as they were may be older than this tab's own changes to them.
+ */
+function changedSlices(
+  value: string,
+  oldValue: string | null,
+): Record<string, unknown> | undefined {
+  const stored = parseStoredSlices(value);
+  const before = oldValue === null ? undefined : parseStoredSlices(oldValue);
+  if (!stored || !before) return stored;
+  const changed: Record<string, unknown> = {};
+  for (const [slice, text] of Object.entries(stored)) {
+    if (JSON.stringify(text) !== JSON.stringify(before[slice])) changed[slice] = text;
+  }
+  return changed;
+}
+
 /** Follows the writes of other tabs for as long as the app runs; the answer stops it. */
 export function followOtherTabs(
   dispatch: (action: StoredElsewhereAction) => unknown,
   listen: OnStoredElsewhere = onStoredElsewhere,
 ): () => void {
-  return listen((key, value) => {
+  return listen((key, value, oldValue) => {
     // A removed or unreadable value is no state to take: the tab keeps its own.
     if (key !== STORAGE_KEY || value === null) return;
-    const stored = parseStoredSlices(value);
-    if (stored) dispatch({ type: STORED_ELSEWHERE, stored });
+    const stored = changedSlices(value, oldValue);
+    if (stored && Object.keys(stored).length > 0) dispatch({ type: STORED_ELSEWHERE, stored });
   });
 }
 

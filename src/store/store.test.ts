@@ -112,6 +112,37 @@ describe('slice storage', () => {
     );
   });
 
+  it.each<[string, string | undefined]>([
+    ['after reading what was stored', JSON.stringify({ user: initialSlices.user })],
+    ['with nothing stored at first', undefined],
+  ])(
+    "keeps another tab's change to a slice that this tab has not changed, %s",
+    async (_case, atLaunch) => {
+      const backing = memoryStorage(atLaunch === undefined ? {} : { root: atLaunch });
+      const storage = createSliceStorage(backing);
+      await storage.getItem('root');
+      const loggedIn = { ...initialSlices.user, userLoggedIn: true };
+      backing.values.root = JSON.stringify({ ...initialSlices, user: loggedIn });
+
+      const team = { ...initialSlices.sportsteam, teamId: 31, teamName: 'Varsity' };
+      await storage.setItem('root', { ...initialSlices, sportsteam: team });
+      const written = JSON.parse(backing.values.root);
+      expect(written.user.userLoggedIn).toBe(true);
+      expect(written.sportsteam).toEqual(team);
+
+      // A slice that this tab changed is its own, whatever storage holds.
+      await storage.setItem('root', {
+        ...initialSlices,
+        sportsteam: team,
+        user: initialSlices.user,
+      });
+      expect(JSON.parse(backing.values.root).user.userLoggedIn).toBe(true);
+      const loggedOut = { ...loggedIn, userLoggedIn: false, userEmail: 'someone' };
+      await storage.setItem('root', { ...initialSlices, sportsteam: team, user: loggedOut });
+      expect(JSON.parse(backing.values.root).user).toEqual(loggedOut);
+    },
+  );
+
   it('reads an unparsable value as nothing stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = createSliceStorage(memoryStorage({ root: '{not json' }));

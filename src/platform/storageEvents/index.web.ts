@@ -10,7 +10,7 @@ export const onStoredElsewhere: OnStoredElsewhere = (listener) => {
   if (typeof window === 'undefined') return () => {};
   const handle = (event: StorageEvent) => {
     if (event.storageArea !== window.localStorage || event.key === null) return;
-    listener(event.key, event.newValue);
+    listener(event.key, event.newValue, event.oldValue);
   };
   window.addEventListener('storage', handle);
   return () => window.removeEventListener('storage', handle);
