@@ -150,8 +150,10 @@ export function createSliceStorage(storage: TextStorage): Storage {
           if (mine[slice] === known[slice] && slice in stored) slices[slice] = stored[slice];
         }
       }
+      await storage.setItem(key, JSON.stringify(slices));
+      // Only a write that was stored moves the mark: after a refused one, the next write still
+      // finds this tab's changes.
       known = mine;
-      return storage.setItem(key, JSON.stringify(slices));
     },
     removeItem(key: string) {
       return storage.removeItem(key);

@@ -49,8 +49,8 @@ function changedSlices(
   const before = oldValue === null ? undefined : parseStoredSlices(oldValue);
   if (!stored || !before) return stored;
   const changed: Record<string, unknown> = {};
-  for (const [slice, text] of Object.entries(stored)) {
-    if (JSON.stringify(text) !== JSON.stringify(before[slice])) changed[slice] = text;
+  for (const [slice, record] of Object.entries(stored)) {
+    if (JSON.stringify(record) !== JSON.stringify(before[slice])) changed[slice] = record;
   }
   return changed;
 }

@@ -143,6 +143,23 @@ describe('slice storage', () => {
     },
   );
 
+  it('after a refused write, the next one still stores the change', async () => {
+    const backing = memoryStorage({
+      root: JSON.stringify({ sportsteam: initialSlices.sportsteam }),
+    });
+    const storage = createSliceStorage(backing);
+    await storage.getItem('root');
+    const team = { ...initialSlices.sportsteam, teamId: 31 };
+    const setItem = backing.setItem;
+    backing.setItem = async () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    await expect(storage.setItem('root', { sportsteam: team })).rejects.toThrow('full');
+    backing.setItem = setItem;
+    await storage.setItem('root', { sportsteam: team });
+    expect(JSON.parse(backing.values.root).sportsteam).toEqual(team);
+  });
+
   it('reads an unparsable value as nothing stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = createSliceStorage(memoryStorage({ root: '{not json' }));
