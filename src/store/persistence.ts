@@ -104,7 +104,7 @@ export function parseStoredSlices(text: string): Record<string, unknown> | undef
 }
 
 /** Each persisted slice's JSON text, for telling which slices a tab has changed. */
-function sliceTexts(slices: Record<string, unknown>): Record<string, string> {
+export function sliceTexts(slices: Record<string, unknown>): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const slice of PERSISTED_SLICES) {
     if (slice in slices) texts[slice] = JSON.stringify(slices[slice]);

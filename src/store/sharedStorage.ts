@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { showAlert } from '../platform/alert';
 import { onStoredElsewhere, type OnStoredElsewhere } from '../platform/storageEvents';
-import { parseStoredSlices, reconcileStoredState, STORAGE_KEY } from './persistence';
+import { parseStoredSlices, reconcileStoredState, sliceTexts, STORAGE_KEY } from './persistence';
 import type { RootState } from './rootReducer';
 
 export const STORED_ELSEWHERE = 'STORED_ELSEWHERE';
@@ -48,9 +48,11 @@ function changedSlices(
   const stored = parseStoredSlices(value);
   const before = oldValue === null ? undefined : parseStoredSlices(oldValue);
   if (!stored || !before) return stored;
+  const now = sliceTexts(stored);
+  const then = sliceTexts(before);
   const changed: Record<string, unknown> = {};
-  for (const [slice, record] of Object.entries(stored)) {
-    if (JSON.stringify(record) !== JSON.stringify(before[slice])) changed[slice] = record;
+  for (const slice of Object.keys(now)) {
+    if (now[slice] !== then[slice]) changed[slice] = stored[slice];
   }
   return changed;
 }
