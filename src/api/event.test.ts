@@ -109,6 +109,22 @@ describe('start texts, read once per text', () => {
     }
   });
 
+  test.each([
+    '2026-03-07T19:00:00',
+    '2026-03-07T19:00',
+    '2026-03-07 19:00:00',
+    '2026-03-07T19:00:00.250',
+    '2026-03-07',
+    '2026-02-30T10:00:00',
+    '2026-03-07T19:00:00Z',
+    '2026-03-07T19:00:00+05:00',
+  ])('%p is read as the date library reads it', (start) => {
+    const moment = localStart(start)!;
+    expect(rowDate(start)).toBe(moment.format('M/D/YY'));
+    expect(isUpcoming(start, moment.valueOf() - 1)).toBe(true);
+    expect(isUpcoming(start, moment.valueOf())).toBe(false);
+  });
+
   it('keeps one reading per text, and answers "upcoming" against the clock of each call', () => {
     const start = '2026-03-07T19:00:00';
     expect(localStart(start)).toBe(localStart(start));

@@ -385,8 +385,29 @@ function cached<T>(cache: Map<string, T>, key: string, read: () => T): T {
 }
 
 const starts = new Map<string, dayjs.Dayjs | null>();
+const startTimes = new Map<string, Date | null>();
 const rowDates = new Map<string, string>();
 const dayKeys = new Map<string, string | null>();
+
+// The server's own form of a start: a local date and time with no zone. The date library reads
+// it into the same local time by the same `Date` constructor, at several times the cost, and a
+// long schedule reads one start for each row it scrolls into view.
+const LOCAL_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?$/;
+
+/** A start text as a device-local time; null when it is missing or unreadable. */
+function startTime(start: string): Date | null {
+  return cached(startTimes, start, () => {
+    const parts = LOCAL_DATE_TIME.exec(start);
+    if (parts === null) return localStart(start)?.toDate() ?? null;
+    const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+      .slice(1, 7)
+      .map((part) => (part === undefined ? undefined : Number(part)));
+    const millis = Number((parts[7] ?? '0').slice(0, 3));
+    const time = new Date(year!, month! - 1, day, hour, minute, second, millis);
+    return Number.isNaN(time.getTime()) ? null : time;
+  });
+}
 
 /** A start text read as device-local time; nothing when it is missing or unreadable. */
 export function localStart(start: string | undefined): dayjs.Dayjs | null {
@@ -406,20 +427,21 @@ export function startDayKey(start: string | undefined): string | null {
 
 /** Strictly before the start, read as device-local time. */
 export function isUpcoming(start: string | undefined, now: number = Date.now()): boolean {
-  const moment = localStart(start);
-  return moment !== null && now < moment.valueOf();
+  if (start === undefined) return false;
+  const time = startTime(start);
+  return time !== null && now < time.getTime();
 }
 
 /** The start as a row shows it ("M/D/YY"), in English. */
 export function rowDate(start: string | undefined): string {
   if (start === undefined) return '';
   return cached(rowDates, start, () => {
-    const moment = localStart(start);
-    if (moment === null) return '';
-    // "M/D/YY" by hand: the pattern has no names in it, and a schedule formats one date for each
-    // row it scrolls into view, where a formatter's locale copy and pattern parse would weigh.
-    const year = String(moment.year() % 100).padStart(2, '0');
-    return `${moment.month() + 1}/${moment.date()}/${year}`;
+    const time = startTime(start);
+    if (time === null) return '';
+    // "M/D/YY" by hand: the pattern has no names in it, where a formatter's locale copy and
+    // pattern parse would weigh on every row a schedule scrolls into view.
+    const year = String(time.getFullYear() % 100).padStart(2, '0');
+    return `${time.getMonth() + 1}/${time.getDate()}/${year}`;
   });
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   eventOpponent,
@@ -14,7 +14,7 @@ import {
 import { moderateScale, PALETTE, SCHOOLDATA, TEXT_SIZES } from '../config';
 import { addToCalendar } from '../utilities/calendar';
 import { FacilityLine, RowIconButton, RowPress, RowTitle, StreamButtons } from './eventRowParts';
-import { textRed } from './useDarkMode';
+import { textRed, useDarkMode } from './useDarkMode';
 
 export interface EventItemProps {
   item: Event;
@@ -74,7 +74,7 @@ export const EventItem = memo(function EventItem({
   button2Color,
   onButton2Press,
 }: EventItemProps) {
-  const dark = useColorScheme() === 'dark';
+  const dark = useDarkMode();
   const foreground = dark ? 'white' : 'black';
   const ink = dark ? darkInk : lightInk;
   const network = SCHOOLDATA.isNetwork === true;

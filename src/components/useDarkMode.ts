@@ -1,8 +1,39 @@
-import { useColorScheme } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Appearance, type ColorSchemeName } from 'react-native';
+
+// One subscription to the system's scheme for all the views that follow it. The stock hook asks
+// the system at every drawing of every view (on the web a media query), and a long list draws a
+// few hundred rows as it scrolls.
+let scheme: ColorSchemeName | null | undefined = Appearance.getColorScheme();
+const followers = new Set<() => void>();
+let subscription: { remove(): void } | null = null;
+
+function follow(onChange: () => void): () => void {
+  followers.add(onChange);
+  if (subscription === null) {
+    // Nobody followed the scheme since it was last read: it may have changed meanwhile.
+    scheme = Appearance.getColorScheme();
+    subscription = Appearance.addChangeListener((preferences) => {
+      scheme = preferences.colorScheme;
+      for (const follower of [...followers]) follower();
+    });
+  }
+  return () => {
+    followers.delete(onChange);
+    if (followers.size === 0) {
+      subscription?.remove();
+      subscription = null;
+    }
+  };
+}
+
+function isDark(): boolean {
+  return scheme === 'dark';
+}
 
 /** Whether the system is in dark mode at this redraw. */
 export function useDarkMode(): boolean {
-  return useColorScheme() === 'dark';
+  return useSyncExternalStore(follow, isDark);
 }
 
 /** The foreground colour of rows and placeholders: white in dark mode, black in light mode. */
