@@ -400,11 +400,8 @@ function startTime(start: string): Date | null {
   return cached(startTimes, start, () => {
     const parts = LOCAL_DATE_TIME.exec(start);
     if (parts === null) return localStart(start)?.toDate() ?? null;
-    const [year, month, day, hour = 0, minute = 0, second = 0] = parts
-      .slice(1, 7)
-      .map((part) => (part === undefined ? undefined : Number(part)));
-    const millis = Number((parts[7] ?? '0').slice(0, 3));
-    const time = new Date(year!, month! - 1, day, hour, minute, second, millis);
+    const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0'] = parts;
+    const time = new Date(+year, +month - 1, +day, +hour, +minute, +second, +fraction.slice(0, 3));
     return Number.isNaN(time.getTime()) ? null : time;
   });
 }

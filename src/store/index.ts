@@ -14,6 +14,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Reducer } from 'redux';
 
+import { storageShared } from '../platform/storageEvents';
 import { createSliceStorage, reconcileStoredState, STORAGE_KEY } from './persistence';
 import {
   PERSISTED_SLICES,
@@ -31,7 +32,7 @@ export type { AppDispatch, AppState, RootState, SliceKey } from './rootReducer';
 const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
   key: STORAGE_KEY,
   keyPrefix: '',
-  storage: createSliceStorage(AsyncStorage),
+  storage: createSliceStorage(AsyncStorage, storageShared),
   whitelist: [...PERSISTED_SLICES],
   serialize: false,
   deserialize: false,

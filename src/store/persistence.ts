@@ -119,9 +119,11 @@ export function sliceTexts(slices: Record<string, unknown>): Record<string, stri
  *
  * Several browser tabs share the one stored object, and each writes all its slices: a slice
  * that this tab has not changed since it last read or wrote storage is written as storage holds
- * it now, so that another tab's change to it, stored in between, is kept instead of undone.
+ * it now, so that another tab's change to it, stored in between, is kept instead of undone. A
+ * storage that only this copy of the app writes (`shared` false: a phone) is written as it is,
+ * without reading it back first.
  */
-export function createSliceStorage(storage: TextStorage): Storage {
+export function createSliceStorage(storage: TextStorage, shared = true): Storage {
   let known: Record<string, string> = sliceTexts(initialSlices);
   return {
     async getItem(key: string) {
@@ -142,6 +144,7 @@ export function createSliceStorage(storage: TextStorage): Storage {
           if (slice in value) slices[slice] = value[slice];
         }
       }
+      if (!shared) return storage.setItem(key, JSON.stringify(slices));
       const mine = sliceTexts(slices);
       const storedText = await storage.getItem(key);
       const stored = storedText == null ? undefined : parseStoredSlices(storedText);

@@ -143,6 +143,18 @@ describe('slice storage', () => {
     },
   );
 
+  it('writes a storage that no other copy of the app shares as it is, without reading it', async () => {
+    const backing = memoryStorage({ root: JSON.stringify({ user: initialSlices.user }) });
+    const storage = createSliceStorage(backing, false);
+    await storage.getItem('root');
+    backing.values.root = JSON.stringify({ user: { ...initialSlices.user, userLoggedIn: true } });
+    const read = jest.spyOn(backing, 'getItem');
+
+    await storage.setItem('root', { user: initialSlices.user });
+    expect(read).not.toHaveBeenCalled();
+    expect(JSON.parse(backing.values.root)).toEqual({ user: initialSlices.user });
+  });
+
   it('after a refused write, the next one still stores the change', async () => {
     const backing = memoryStorage({
       root: JSON.stringify({ sportsteam: initialSlices.sportsteam }),

@@ -2,6 +2,9 @@ import type { OnStoredElsewhere } from './types';
 
 export type { OnStoredElsewhere, StoredElsewhereListener } from './types';
 
+/** Every tab of the same origin reads and writes the one localStorage. */
+export const storageShared = true;
+
 /**
  * The browser's `storage` event: it reaches every other tab of the same origin when one tab
  * writes localStorage, never the tab that wrote.
