@@ -24,6 +24,8 @@ export const SLOT_MACHINE_DELAY_MS = 200;
 const SPONSOR_TOP_OFFSET = 310;
 /** A failed load of the application tree's code is tried again after this long. */
 export const TREE_RETRY_MS = 2000;
+/** How long the hidden tree waits at most for Home's data asked for while the splash holds. */
+export const HOME_ANSWERS_WAIT_MS = 1000;
 
 /**
  * Starts loading the application tree's code and calls back once it has run. On the web the
@@ -89,9 +91,15 @@ export default function App() {
       // bandwidth; the hold leaves it time to arrive. A state setter called with a function would
       // call it: the component goes in a wrapper.
       loadAppTree((tree) => {
-        // Home's data may be asked for while the splash holds; Home's first load takes it.
-        if (prefetchesHome(selected)) tree.prefetchHomeData(store);
-        setAppTree(() => tree.AppTree);
+        const drawTree = () => setAppTree(() => tree.AppTree);
+        if (!prefetchesHome(selected)) {
+          drawTree();
+          return;
+        }
+        // Home's data may be asked for while the splash holds, and Home drawn behind the splash
+        // shows what of it is in by then: the tree is drawn once the answers are in, or a moment
+        // later at most, which still leaves the hold's idle time for drawing it.
+        void tree.prefetchHomeData(store, HOME_ANSWERS_WAIT_MS).then(drawTree);
       });
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);

@@ -1,7 +1,9 @@
 import {
+  consumePrefetch,
   forgetSharedAnswers,
   getJson,
   postJson,
+  prefetchedAnswer,
   prefetchGet,
   PREFETCH_KEEP_MS,
   RequestError,
@@ -9,6 +11,7 @@ import {
   SHARE_WINDOW_MS,
   withSegments,
 } from './request';
+import { flushPromises } from '../testing/fakeFetch';
 
 const ADDRESS = 'http://api.test/api/v2/Auth/GetToken/client/very-secret';
 
@@ -258,6 +261,46 @@ describe('prefetched reads', () => {
     jest.setSystemTime(2_000_000 + age);
     await expect(getJson(READ, { bearer })).resolves.toEqual(['fresh']);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  describe('shown at once by a first drawing', () => {
+    const asList = (body: unknown) => {
+      if (!Array.isArray(body)) throw new Error('not a list');
+      return body as unknown[];
+    };
+
+    it('reads an answer already in as often as asked, until the screen takes it out', async () => {
+      fetchMock.mockImplementationOnce(() => answer(200, '["early"]'));
+      fetchMock.mockImplementation(() => answer(200, '["fresh"]'));
+      prefetchGet(READ, { bearer: 'tok' });
+      expect(prefetchedAnswer(READ, { bearer: 'tok' }, asList)).toBeNull();
+      await flushPromises(10);
+      expect(prefetchedAnswer(READ, { bearer: 'tok' }, asList)).toEqual({ value: ['early'] });
+      expect(prefetchedAnswer(READ, { bearer: 'tok' }, asList)).toEqual({ value: ['early'] });
+      consumePrefetch(READ, { bearer: 'tok' });
+      expect(prefetchedAnswer(READ, { bearer: 'tok' }, asList)).toBeNull();
+      // A read right after shares what was shown; one after the window asks the server.
+      await expect(getJson(READ, { bearer: 'tok' })).resolves.toEqual(['early']);
+      jest.setSystemTime(2_000_000 + 2 * SHARE_WINDOW_MS);
+      await expect(getJson(READ, { bearer: 'tok' })).resolves.toEqual(['fresh']);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another token', 'other', 0, 200, '["early"]', ['fresh']],
+      ['kept too long', 'tok', PREFETCH_KEEP_MS + 1, 200, '["early"]', ['fresh']],
+      ['a failed prefetch', 'tok', 0, 500, '["early"]', ['fresh']],
+      ['an answer the reader refuses', 'tok', 0, 200, '{"not":"a list"}', { not: 'a list' }],
+    ])('%s: nothing is shown, and the read gets what it got before', async (...row) => {
+      const [, bearer, age, status, early, later] = row;
+      fetchMock.mockImplementationOnce(() => answer(status, early));
+      fetchMock.mockImplementation(() => answer(200, '["fresh"]'));
+      prefetchGet(READ, { bearer: 'tok' });
+      await flushPromises(10);
+      jest.setSystemTime(2_000_000 + age);
+      expect(prefetchedAnswer(READ, { bearer }, asList)).toBeNull();
+      await expect(getJson(READ, { bearer })).resolves.toEqual(later);
+    });
   });
 
   it('a write in between forgets it', async () => {

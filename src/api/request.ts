@@ -137,6 +137,9 @@ interface PrefetchedRead {
   reply: Promise<Reply>;
   bearer: string | undefined;
   askedAt: number;
+  /** The reply once it has come, for a reader that cannot wait for it. */
+  settled: Reply | null;
+  done: Promise<void>;
 }
 
 const prefetchedReads = new Map<string, PrefetchedRead>();
@@ -154,15 +157,67 @@ function pruneSharedReads(now: number): void {
   for (const [key, entry] of sharedReads) if (!isFresh(entry, now)) sharedReads.delete(key);
 }
 
-/** Asks for a read now, for the one read that takes it later (see PREFETCH_KEEP_MS). */
-export function prefetchGet(address: string, options: RequestOptions = {}): void {
+/**
+ * Asks for a read now, for the one read that takes it later (see PREFETCH_KEEP_MS). Settles,
+ * never failing, once its reply is in or the request has failed.
+ */
+export function prefetchGet(address: string, options: RequestOptions = {}): Promise<void> {
   const key = readKey(address, options);
   const found = prefetchedReads.get(key);
-  if (found !== undefined && found.bearer === options.bearer) return;
+  if (found !== undefined && found.bearer === options.bearer) return found.done;
   const reply = transport('GET', address, undefined, options);
-  // Nobody may ever take it: its failure is the taker's business, or nobody's.
-  reply.catch(() => {});
-  prefetchedReads.set(key, { reply, bearer: options.bearer, askedAt: Date.now() });
+  const entry: PrefetchedRead = {
+    reply,
+    bearer: options.bearer,
+    askedAt: Date.now(),
+    settled: null,
+    // Nobody may ever take it: its failure is the taker's business, or nobody's.
+    done: reply.then(
+      (settled) => {
+        entry.settled = settled;
+      },
+      () => {},
+    ),
+  };
+  prefetchedReads.set(key, entry);
+  return entry.done;
+}
+
+/**
+ * The answer of a prefetched read that has already come, read by `read`, for a screen whose
+ * first drawing can then show it at once. Takes nothing: a drawing may be thrown away and done
+ * again, so the screen takes the read out (`consumePrefetch`) once it is shown. Nothing while the
+ * reply is under way, or when it failed, came for another token, was kept too long or is not
+ * what `read` accepts: the read that asks then finds the prefetch as before.
+ */
+export function prefetchedAnswer<T>(
+  address: string,
+  options: RequestOptions,
+  read: (body: unknown) => T,
+): { value: T } | null {
+  const entry = prefetchedReads.get(readKey(address, options));
+  const reply = entry?.settled;
+  if (!entry || !reply?.ok || entry.bearer !== options.bearer) return null;
+  if (Date.now() - entry.askedAt > PREFETCH_KEEP_MS) return null;
+  try {
+    return { value: read(readReply(reply)) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Takes out a prefetched read whose answer a screen showed, as the read it served would have
+ * taken it: a read within the share window shares it, a later one asks the server.
+ */
+export function consumePrefetch(address: string, options: RequestOptions): void {
+  const key = readKey(address, options);
+  const entry = prefetchedReads.get(key);
+  if (entry === undefined || entry.bearer !== options.bearer) return;
+  prefetchedReads.delete(key);
+  if (sharing) {
+    sharedReads.set(key, { reply: entry.reply, bearer: options.bearer, answeredAt: Date.now() });
+  }
 }
 
 /**

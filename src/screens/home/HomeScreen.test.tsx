@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Activity, useState } from 'react';
 import { AppState, RefreshControl } from 'react-native';
 
 import { resetTokenRenewal } from '../../api/token';
+import { setToken } from '../../store/token';
 import { LOAD_FAILED_TEXT } from '../../components/ServerUnreachableNotice';
-import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { flushPromises, installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { alertDouble } from '../../platform/alert/double';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { NOT_LIVE_TEXT } from '../broadcasts/broadcastRoutes';
 import { HomeScreen } from './HomeScreen';
+import { homePrefetchAddresses, prefetchHomeData } from './homePrefetch';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -168,6 +171,71 @@ it('a refresh reloads news, hub alerts and events only, and keeps a list on a ba
   );
   expect(screen.getByRole('button', { name: 'Recent story' })).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Network News error:/));
+});
+
+describe('with the answers asked for while the splash held', () => {
+  const prefetch = async (token: string) => {
+    const slice = { token, expiration: FUTURE };
+    prefetchHomeData({ getState: () => ({ token: slice }), subscribe: () => () => {} });
+    await flushPromises(10);
+  };
+  const asked = (fake: ReturnType<typeof serve>) =>
+    fake.calls.map((call) => call.address.split('/api/v2/')[1]);
+
+  // Home as the app draws it: hidden behind the splash first, then shown when the hold ends.
+  let reveal = () => {};
+  function HeldHome() {
+    const [shown, setShown] = useState(false);
+    reveal = () => setShown(true);
+    return (
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <HomeScreen />
+      </Activity>
+    );
+  }
+
+  async function holdThenShow(fake: ReturnType<typeof serve>, renewedToken?: string) {
+    const prefetched = asked(fake);
+    fake.calls.length = 0;
+    const { store } = renderScreen(<HeldHome />, { token: { token: 'tok', expiration: FUTURE } });
+    await settle();
+    expect(fake.calls).toEqual([]);
+    if (renewedToken) act(() => store.dispatch(setToken(renewedToken, FUTURE)));
+    act(() => reveal());
+    // What the first frame after the hold shows, before any answer of Home's own could come.
+    const firstShown = {
+      secondEvent: screen.queryByText('Team 2') !== null,
+      story: screen.queryByRole('button', { name: 'Recent story' }) !== null,
+    };
+    await settle();
+    return { prefetched, firstShown, askedAfter: asked(fake) };
+  }
+
+  it('is shown with them when the hold ends, and asks only for the rest', async () => {
+    const fake = serve({ events: [event(1), event(2)] });
+    await prefetch('tok');
+    const { prefetched, firstShown, askedAfter } = await holdThenShow(fake);
+    expect(prefetched).toHaveLength(homePrefetchAddresses().length);
+    expect(firstShown).toEqual({ secondEvent: true, story: true });
+    expect(screen.getByTestId('hub-badge')).toHaveTextContent('3');
+    expect(askedAfter.filter((address) => prefetched.includes(address))).toEqual([]);
+    expect(askedAfter.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['asked with another token', 'older', undefined],
+    ['a token renewed during the hold', 'tok', 'renewed'],
+  ])('%s: Home loads them all itself', async (_case, prefetchToken, renewedToken) => {
+    const fake = serve({ events: [event(1), event(2)] });
+    await prefetch(prefetchToken);
+    const { prefetched, askedAfter } = await holdThenShow(fake, renewedToken);
+    expect(screen.getByText('Team 2')).toBeTruthy();
+    expect(askedAfter).toEqual(expect.arrayContaining(prefetched));
+    if (renewedToken) {
+      const events = fake.callsTo('GetUpcomingEventsBySchoolId');
+      expect(events.map((call) => call.headers.Authorization)).toEqual([`Bearer ${renewedToken}`]);
+    }
+  });
 });
 
 describe('without a token', () => {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../../api/event';
@@ -15,7 +15,7 @@ import { Spacer } from '../../components/Spacer';
 import { useDarkMode } from '../../components/useDarkMode';
 import { VersionCheck } from '../../components/VersionCheck';
 import { COLORS, SCHOOLDATA, TEXT_SIZES } from '../../config';
-import { markTiming } from '../../utilities/timing';
+import { markTimingWhenPainted } from '../../utilities/timing';
 import { isTweet, type FeedEntry, type TweetItem } from '../../utilities/tweetFeed';
 import HomeNewsItem from './HomeNewsItem';
 import HomeSocialItem from './HomeSocialItem';
@@ -40,8 +40,8 @@ export function HomeScreen() {
   useFirstShowSetup(navigation);
 
   const eventsDrawn = events.length > 0;
-  useEffect(() => {
-    if (eventsDrawn) markTiming('home-events-drawn');
+  useLayoutEffect(() => {
+    if (eventsDrawn) markTimingWhenPainted('home-events-drawn');
   }, [eventsDrawn]);
 
   const blocks = useMemo(() => {

@@ -1,4 +1,4 @@
-import { getJson, setReadSharing } from '../../api/request';
+import { forgetSharedReads, getJson, setReadSharing } from '../../api/request';
 import type { TokenState } from '../../store/token';
 import { homePrefetchAddresses, prefetchHomeData, TOKEN_WAIT_MS } from './homePrefetch';
 
@@ -64,4 +64,29 @@ it('stops waiting for a token after a while', () => {
   expect(store.listeners.size).toBe(0);
   store.set(fresh);
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('settles once the answers are in, or after the wait it was given when they are slow', async () => {
+  const settledAt = async (answerDelayMs: number) => {
+    forgetSharedReads();
+    jest.useFakeTimers({ now: 0 });
+    fetchMock.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ status: 200, ok: true, text: () => Promise.resolve('[]') }),
+            answerDelayMs,
+          ),
+        ),
+    );
+    let settled: number | null = null;
+    void prefetchHomeData(tokenStore(fresh), 1000).then(() => {
+      settled = Date.now();
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+    return settled;
+  };
+  expect(await settledAt(200)).toBe(200);
+  expect(await settledAt(3000)).toBe(1000);
 });

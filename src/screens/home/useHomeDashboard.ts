@@ -18,6 +18,7 @@ import {
   type TweetItem,
 } from '../../utilities/tweetFeed';
 import { fetchHubAlerts, fetchNews, fetchUpcomingEvents, fetchZelvo } from './homeRequests';
+import { consumeHomeAnswers, homeAnswers, type HomeAnswers } from './homePrefetch';
 
 /** What a dashboard list with no entries shows in their place. */
 export type EmptyListRow = 'loading' | 'nothing' | LoadFailure;
@@ -46,6 +47,11 @@ export function emptyListRow(
 
 const NOT_ANSWERED: ListProgress = { answered: false, failure: null };
 const ANSWERED: ListProgress = { answered: true, failure: null };
+const NONE_SHOWN: HomeAnswers = { token: null };
+
+function progressOf(answer: object | undefined): ListProgress {
+  return answer === undefined ? NOT_ANSWERED : ANSWERED;
+}
 
 /**
  * The dashboard's data: the token rule, the six requests of a load, the tweet feed and the
@@ -59,15 +65,20 @@ export function useHomeDashboard() {
   const socialAllowed = useAppSelector((state) => state.externalSocial.socialAllowed);
   const twitterIds = useAppSelector((state) => state.twitterIds.twitterIdsDictionary);
 
-  const [hubAlerts, setHubAlerts] = useState<HubAlert[]>([]);
-  const [articles, setArticles] = useState<NewsArticle[]>([]);
-  const [events, setEvents] = useState<Event[]>([]);
+  // The answers asked for while the splash held and already in: the first drawing shows them,
+  // and the first load with the same token asks only for the rest.
+  const [shown] = useState(() => homeAnswers(usableToken(tokenSlice)));
+  const firstLoadShown = useRef(shown);
+
+  const [hubAlerts, setHubAlerts] = useState<HubAlert[]>(shown.hubAlerts?.value ?? []);
+  const [articles, setArticles] = useState<NewsArticle[]>(shown.articles?.value ?? []);
+  const [events, setEvents] = useState<Event[]>(shown.events?.value ?? []);
   const [tweets, setTweets] = useState<TweetItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [zelvo, setZelvo] = useState(false);
-  const [eventsProgress, setEventsProgress] = useState(NOT_ANSWERED);
-  const [newsProgress, setNewsProgress] = useState(NOT_ANSWERED);
+  const [zelvo, setZelvo] = useState(shown.zelvo?.value ?? false);
+  const [eventsProgress, setEventsProgress] = useState(() => progressOf(shown.events));
+  const [newsProgress, setNewsProgress] = useState(() => progressOf(shown.articles));
   const tokenFailure = useTokenRenewalFailure();
 
   // The handle cache is read when a feed run starts, not a reason to start one.
@@ -102,12 +113,16 @@ export function useHomeDashboard() {
       console.log('Home fetch token: ' + (tokenSlice?.expiration ?? ''));
       return;
     }
-    void loadEvents(token);
-    void loadNews(token);
-    void fetchHubAlerts(token, setHubAlerts);
+    const first = firstLoadShown.current;
+    firstLoadShown.current = NONE_SHOWN;
+    consumeHomeAnswers(first);
+    const answered = first.token === token ? first : NONE_SHOWN;
+    if (!answered.events) void loadEvents(token);
+    if (!answered.articles) void loadNews(token);
+    if (!answered.hubAlerts) void fetchHubAlerts(token, setHubAlerts);
     void fetchExSocial(dispatch, token);
     void fetchUseZonedAds(dispatch, token);
-    void fetchZelvo(token, setZelvo);
+    if (!answered.zelvo) void fetchZelvo(token, setZelvo);
   }, [tokenSlice, selectedSchoolId, dispatch, loadEvents, loadNews]);
 
   const runTweetFeed = useCallback(
