@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { devserver } from './support/devserver';
 import { navigateTo } from './support/hooks';
-import { openApp, tab } from './support/navigation';
+import { openApp, pressAtRest, tab } from './support/navigation';
 
 test.beforeEach(async () => {
   await devserver.reset();
@@ -19,7 +19,7 @@ test('the gallery opens a picture, swipes to the next, and saves it as a downloa
   const asked = await devserver.requestsTo('/api/v2/Teams/GetImageSliders/');
   expect(asked.at(-1)?.rawPath).toBe('/api/v2/Teams/GetImageSliders/1204');
 
-  await page.getByRole('button', { name: 'Photo: Homecoming crowd' }).click();
+  await pressAtRest(page.getByRole('button', { name: 'Photo: Homecoming crowd' }));
   const viewer = page.getByRole('dialog', { name: 'Photo viewer' });
   await expect(viewer.getByText('Homecoming crowd', { exact: true })).toBeVisible();
 
@@ -49,7 +49,7 @@ test('the team’s Media tab shows its photos; a photo without caption is titled
   await page.getByRole('button', { name: 'Varsity', exact: true }).click();
   await page.getByRole('tab', { name: 'Media', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(3);
-  await page.getByRole('button', { name: 'Photo 2' }).click();
+  await pressAtRest(page.getByRole('button', { name: 'Photo 2' }));
   const viewer = page.getByRole('dialog', { name: 'Photo viewer' });
   await expect(viewer.getByText('Football', { exact: true })).toBeVisible();
 });
