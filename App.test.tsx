@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SCHOOLDATA } from './src/config';
 import { clearOverrides } from './src/config/overrides';
@@ -43,4 +43,46 @@ it('a Network build restores the member school chosen at an earlier launch', asy
     clearOverrides(SCHOOLDATA);
     await AsyncStorage.clear();
   }
+});
+
+describe("Home's data asked for while the splash holds", () => {
+  const FUTURE = '2099-01-01T00:00:00Z';
+  const never = () => new Promise<never>(() => {});
+
+  function serveLaunch(homeReads: NonNullable<Parameters<typeof installFakeFetch>[0]>) {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    return installFakeFetch([
+      ['Auth/GetToken', { body: { token: 'tok', expiration: FUTURE } }],
+      ...homeReads,
+    ]);
+  }
+
+  it('is in Home when the hold ends, and Home asks for none of it again', async () => {
+    const server = serveLaunch([
+      [
+        'Events/GetUpcomingEventsBySchoolId',
+        {
+          body: [{ id: 1, teamName: 'Varsity Football', eventStartDate: '2099-01-02T19:00:00' }],
+        },
+      ],
+    ]);
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(READY_DELAY_MS + 100));
+    expect(screen.getByText('Varsity Football')).toBeTruthy();
+    expect(server.callsTo('GetUpcomingEventsBySchoolId')).toHaveLength(1);
+  });
+
+  it('a splash that the user ends at once shows the app without waiting for the answers', async () => {
+    serveLaunch([['Events/GetUpcomingEventsBySchoolId', never]]);
+    SCHOOLDATA.holdLaunch = true;
+    try {
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(screen.getByRole('button', { name: /^Home, tab/, selected: true })).toBeTruthy();
+    } finally {
+      delete SCHOOLDATA.holdLaunch;
+    }
+  });
 });

@@ -79,6 +79,7 @@ export default function App() {
   const [schoolSelected, setSchoolSelected] = useState(false);
   const [slotOpacity, setSlotOpacity] = useState(0);
   const [AppTree, setAppTree] = useState<ComponentType<AppTreeProps> | null>(null);
+  const [homeAnswersIn, setHomeAnswersIn] = useState(false);
   const colorScheme = useColorScheme();
   // A render error outside every page draws the app again from its first page.
   const [appKey, setAppKey] = useState(0);
@@ -91,15 +92,14 @@ export default function App() {
       // bandwidth; the hold leaves it time to arrive. A state setter called with a function would
       // call it: the component goes in a wrapper.
       loadAppTree((tree) => {
-        const drawTree = () => setAppTree(() => tree.AppTree);
+        setAppTree(() => tree.AppTree);
         if (!prefetchesHome(selected)) {
-          drawTree();
+          setHomeAnswersIn(true);
           return;
         }
-        // Home's data may be asked for while the splash holds, and Home drawn behind the splash
-        // shows what of it is in by then: the tree is drawn once the answers are in, or a moment
-        // later at most, which still leaves the hold's idle time for drawing it.
-        void tree.prefetchHomeData(store, HOME_ANSWERS_WAIT_MS).then(drawTree);
+        // Home's data may be asked for while the splash holds; Home's first drawing shows what of
+        // it is in by then.
+        void tree.prefetchHomeData(store, HOME_ANSWERS_WAIT_MS).then(() => setHomeAnswersIn(true));
       });
       setSchoolSelected(selected);
       if (!SCHOOLDATA.holdLaunch) setTimeout(() => setReady(true), READY_DELAY_MS);
@@ -122,12 +122,15 @@ export default function App() {
   const shown = ready && AppTree !== null;
   // Once its code is there the tree is drawn hidden behind the splash, in the time the hold leaves
   // idle: a hidden tree runs none of its effects, so it asks for nothing, records no event and
-  // shows nothing until the hold ends; then only its effects and its data are left to do.
-  const tree = AppTree ? (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <AppTree schoolSelected={schoolSelected} colorScheme={colorScheme} navigationKey={appKey} />
-    </Activity>
-  ) : null;
+  // shows nothing until the hold ends; then only its effects are left to do. It waits for Home's
+  // answers (a moment at most, which leaves the hold's idle time for drawing it), so that Home is
+  // drawn with its data; a hold that ends first draws it at once.
+  const tree =
+    AppTree && (homeAnswersIn || shown) ? (
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <AppTree schoolSelected={schoolSelected} colorScheme={colorScheme} navigationKey={appKey} />
+      </Activity>
+    ) : null;
 
   let content;
   if (shown) {
