@@ -23,7 +23,7 @@ const MIN_RUNS = 5;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
 const PHONE_RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_PHONE_RUNS) || MIN_RUNS);
 const MARK_TIMEOUT_MS = 60_000;
-/** Settles late requests (pictures, ads) into the repeat visit's byte count. */
+/** Lets late requests (pictures, ads) settle: after the first visit, and into the repeat visit's count. */
 const REPEAT_SETTLE_MS = 1500;
 
 const PHONE = {
@@ -157,7 +157,10 @@ for (let run = 0; run < PHONE_RUNS; run++) {
   phone.firstVisitBytes.push(firstVisit.total);
   phone.jsBytes.push(firstVisit.scripts);
 
-  // The same visitor comes back: same browser cache and storage, a new page load.
+  // The visitor stays a moment after Home is drawn, so that the pictures Home asked for as it was
+  // shown arrive (and are cached) instead of being cut off by the next load; then comes back with
+  // the same browser cache and storage, a new page load.
+  await page.waitForTimeout(REPEAT_SETTLE_MS);
   first.total = 0;
   first.scripts = 0;
   await page.goto(site.url);
