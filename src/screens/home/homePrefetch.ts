@@ -1,9 +1,9 @@
-import { parseEventList, type Event } from '../../api/event';
-import { parseHubAlerts, type HubAlert } from '../../api/hub';
+import { parseEventList } from '../../api/event';
+import { parseHubAlerts } from '../../api/hub';
 import { consumePrefetch, prefetchedAnswer, prefetchGet } from '../../api/request';
 import { isTokenStale } from '../../api/token';
 import type { TokenState } from '../../store/token';
-import { parseArticles, type NewsArticle } from '../../utilities/tweetFeed';
+import { parseArticles } from '../../utilities/tweetFeed';
 import {
   hubAlertsAddress,
   newsAddress,
@@ -12,9 +12,21 @@ import {
   zelvoAddress,
 } from './homeRequests';
 
-/** The dashboard's reads that its first load takes from a prefetch. */
+/**
+ * The dashboard's reads that its first load takes from a prefetch, each with the reader of its
+ * answer that the load itself uses.
+ */
+const HOME_READS = {
+  events: { address: upcomingEventsAddress, read: parseEventList },
+  articles: { address: newsAddress, read: parseArticles },
+  hubAlerts: { address: hubAlertsAddress, read: parseHubAlerts },
+  zelvo: { address: zelvoAddress, read: parseZelvo },
+};
+type HomeRead = keyof typeof HOME_READS;
+const HOME_READ_NAMES = Object.keys(HOME_READS) as HomeRead[];
+
 export function homePrefetchAddresses(): string[] {
-  return [upcomingEventsAddress(), newsAddress(), hubAlertsAddress(), zelvoAddress()];
+  return HOME_READ_NAMES.map((name) => HOME_READS[name].address());
 }
 
 /** Gives up waiting for a token after this long: the dashboard will then ask for itself. */
@@ -73,14 +85,12 @@ export function prefetchHomeData(store: TokenSource, waitMs = TOKEN_WAIT_MS): Pr
 }
 
 /** The dashboard's answers that had come by its first drawing; a missing one is still to load. */
-export interface HomeAnswers {
+export type HomeAnswers = {
   /** The token they were asked with. */
   token: string | null;
-  events?: { value: Event[] };
-  articles?: { value: NewsArticle[] };
-  hubAlerts?: { value: HubAlert[] };
-  zelvo?: { value: boolean | undefined };
-}
+} & {
+  [Name in HomeRead]?: { value: ReturnType<(typeof HOME_READS)[Name]['read']> };
+};
 
 /**
  * The prefetched answers that have already come for this token, so that Home is first drawn
@@ -88,29 +98,22 @@ export interface HomeAnswers {
  * (see `consumeHomeAnswers`).
  */
 export function homeAnswers(token: string | null): HomeAnswers {
-  if (token === null) return { token };
-  const answer = <T>(address: string, read: (body: unknown) => T) =>
-    prefetchedAnswer(address, { bearer: token }, read) ?? undefined;
-  return {
-    token,
-    events: answer(upcomingEventsAddress(), parseEventList),
-    articles: answer(newsAddress(), parseArticles),
-    hubAlerts: answer(hubAlertsAddress(), parseHubAlerts),
-    zelvo: answer(zelvoAddress(), parseZelvo),
-  };
+  const answers: HomeAnswers = { token };
+  if (token === null) return answers;
+  for (const name of HOME_READ_NAMES) {
+    const { address, read } = HOME_READS[name];
+    const answer = prefetchedAnswer<unknown>(address(), { bearer: token }, read);
+    // Each answer is its own read's value: the table pairs them.
+    if (answer !== null) Object.assign(answers, { [name]: answer });
+  }
+  return answers;
 }
 
 /** Takes out the prefetched reads whose answers Home showed: they serve no later read. */
 export function consumeHomeAnswers(answers: HomeAnswers): void {
   const { token } = answers;
   if (token === null) return;
-  const shown: [string, object | undefined][] = [
-    [upcomingEventsAddress(), answers.events],
-    [newsAddress(), answers.articles],
-    [hubAlertsAddress(), answers.hubAlerts],
-    [zelvoAddress(), answers.zelvo],
-  ];
-  for (const [address, answer] of shown) {
-    if (answer !== undefined) consumePrefetch(address, { bearer: token });
+  for (const name of HOME_READ_NAMES) {
+    if (answers[name] !== undefined) consumePrefetch(HOME_READS[name].address(), { bearer: token });
   }
 }
