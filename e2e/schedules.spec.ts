@@ -124,6 +124,53 @@ test('a stream button of a game that is not live shows its alert and opens nothi
   await expect(page.getByRole('heading', { name: 'VideoStreamModal' })).toHaveCount(0);
 });
 
+test('a game row’s buttons answer alone; the rest of the row opens the game, held dimmed', async ({
+  page,
+}) => {
+  await scriptLongSchedule(5);
+  await openLongSchedule(page);
+  const title = page.getByRole('button', { name: `${TEAM} Game 2`, exact: true });
+  const information = page.getByRole('heading', { name: 'Information', exact: true });
+  const dialog = page.getByRole('alertdialog');
+  // The row: the title's nearest holder that also holds the row's bell.
+  const row = await title.evaluateHandle((node) => {
+    let holder = node.parentElement!;
+    while (!holder.querySelector('[aria-label="Set a reminder"]')) holder = holder.parentElement!;
+    return holder;
+  });
+  const opacity = () => row.evaluate((node) => getComputedStyle(node).opacity);
+
+  // The bell, held: it alone is pressed, so the row stays as drawn; let go, it asks for the
+  // reminder and the game stays closed.
+  const bell = page.getByRole('button', { name: 'Set a reminder' }).nth(1);
+  const bellBox = (await bell.boundingBox())!;
+  await page.mouse.move(bellBox.x + bellBox.width / 2, bellBox.y + bellBox.height / 2);
+  await page.mouse.down();
+  // Past the moment a held press shows.
+  await page.waitForTimeout(200);
+  expect(await opacity()).toBe('1');
+  await page.mouse.up();
+  await expect(dialog).toContainText('Set Reminder for Event?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(information).toHaveCount(0);
+
+  // The row's bar, beside its title, is the row's own: held, the row dims; let go, the game opens.
+  const titleBox = (await title.boundingBox())!;
+  await page.mouse.move(titleBox.x - 6, titleBox.y + titleBox.height / 2);
+  await page.mouse.down();
+  await expect.poll(opacity).toBe('0.6');
+  await page.mouse.up();
+  await expect(information).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(information).toHaveCount(0);
+
+  // The title is the row's action for the keyboard.
+  await title.focus();
+  await page.keyboard.press('Enter');
+  await expect(information).toBeVisible();
+});
+
 test('by date, the strip shows one day’s games and practices', async ({ page }) => {
   await openJuniorVarsitySchedule(page);
   await page.getByRole('button', { name: 'View By Date' }).click();
