@@ -142,8 +142,13 @@ test('a game row’s buttons answer alone; the rest of the row opens the game, h
 
   // The bell, held: it alone is pressed, so the row stays as drawn; let go, it asks for the
   // reminder and the game stays closed.
-  const bell = page.getByRole('button', { name: 'Set a reminder' }).nth(1);
-  const bellBox = (await bell.boundingBox())!;
+  // Its own bell: today's game may have none, once its start has passed.
+  const bellBox = await row.evaluate((node) => {
+    const { x, y, width, height } = node
+      .querySelector('[aria-label="Set a reminder"]')!
+      .getBoundingClientRect();
+    return { x, y, width, height };
+  });
   await page.mouse.move(bellBox.x + bellBox.width / 2, bellBox.y + bellBox.height / 2);
   await page.mouse.down();
   // Past the moment a held press shows.
