@@ -279,23 +279,44 @@ test('a long schedule scrolls to its last game, with no blank where rows belong'
   await expect(last).toBeInViewport();
 
   // The rows in view, top to bottom: the last games one after another, the screen full of them
-  // (a row measured in the wrong place would leave a blank where rows belong).
-  const rows = await page
+  // (a row measured in the wrong place would leave a blank where rows belong, or cover the next).
+  const shown = await page
     .locator(`[role="button"][aria-label^="${TEAM} Game "]`)
     .evaluateAll((nodes) =>
       nodes
         .map((node) => {
           const { top, bottom, left, right } = node.getBoundingClientRect();
-          const shown =
+          const inView =
             right > 0 && left < window.innerWidth && bottom > 0 && top < window.innerHeight;
-          return { game: Number(node.getAttribute('aria-label')?.split(' ').pop()), top, shown };
+          const game = Number(node.getAttribute('aria-label')?.split(' ').pop());
+          return { game, top, bottom, inView };
         })
-        .filter((row) => row.shown)
-        .sort((a, b) => a.top - b.top)
-        .map((row) => row.game),
+        .filter((row) => row.inView)
+        .sort((a, b) => a.top - b.top),
     );
+  const rows = shown.map((row) => row.game);
   expect(rows.length).toBeGreaterThanOrEqual(4);
   expect(rows).toEqual(Array.from({ length: rows.length }, (_, i) => games - rows.length + 1 + i));
+  for (let i = 1; i < shown.length; i++) {
+    expect(shown[i].top).toBeGreaterThanOrEqual(shown[i - 1].bottom);
+  }
+  // No row covers another, games and ads alike: the taller rows with notes included.
+  const overlaps = await last.evaluate((game) => {
+    let cell: Element | null = game;
+    while (cell !== null && getComputedStyle(cell).position !== 'absolute') {
+      cell = cell.parentElement;
+    }
+    const boxes = [...(cell?.parentElement?.children ?? [])]
+      .map((row) => row.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      .sort((a, b) => a.top - b.top);
+    return {
+      rows: boxes.length,
+      covered: boxes.filter((box, i) => i > 0 && box.top < boxes[i - 1].bottom - 0.5).length,
+    };
+  });
+  expect(overlaps.rows).toBeGreaterThanOrEqual(6);
+  expect(overlaps.covered).toBe(0);
 });
 
 test('after a scroll the keyboard walks the games in their order and keeps its place as the list settles', async ({

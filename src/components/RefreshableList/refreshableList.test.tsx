@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { RefreshableFlatList, RefreshableScrollView, RefreshableSectionList } from '.';
-import { RefreshableFlashList } from './RefreshableFlashList';
+import { RefreshableRecyclingList } from './RecyclingList';
 
 // VirtualizedList schedules its own work on timers; fake ones end with the test.
 jest.useFakeTimers();
@@ -26,8 +26,9 @@ describe.each([
   [
     'recycling list',
     (onRefresh: () => void, refreshing: boolean) => (
-      <RefreshableFlashList
+      <RefreshableRecyclingList
         data={rows}
+        keyExtractor={(row) => row.id}
         renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 export interface RefreshProps {
@@ -13,4 +13,16 @@ export interface RefreshParts {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Drawn at the top of the list's content. */
   header?: ReactNode;
+}
+
+/** What the recycling list takes, on a phone and in the browser alike. */
+export interface RecyclingListProps<T> extends RefreshProps {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** Names a row's record: a row's measured height is kept under it. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Views pass from row to row of one kind only. */
+  getItemType?: (item: T, index: number) => string;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
 }

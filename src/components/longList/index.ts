@@ -10,7 +10,7 @@ import { ListCell } from './ListCell';
  * - `CellRendererComponent`: in the browser the view around each row measures it without laying
  *   the page out again (`ListCell`); a phone keeps the list's own.
  *
- * The team schedule, the longest of them, is a recycling list instead (`RefreshableFlashList`).
+ * The team schedule, the longest of them, is a recycling list instead (`RefreshableRecyclingList`).
  */
 export const LONG_LIST = {
   initialNumToRender: 6,

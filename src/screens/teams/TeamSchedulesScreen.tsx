@@ -14,7 +14,7 @@ import { CustomButtonGrey } from '../../components/buttons/CustomButtonGrey';
 import { CalendarStrip } from '../../components/CalendarStrip';
 import { LoadingDataItem } from '../../components/LoadingDataItem';
 import { NoAvailableItem } from '../../components/NoAvailableItem';
-import { RefreshableFlashList } from '../../components/RefreshableList/RefreshableFlashList';
+import { RefreshableRecyclingList } from '../../components/RefreshableList/RecyclingList';
 import { SportSpecificAd } from '../../components/SportSpecificAd';
 import { useDarkMode } from '../../components/useDarkMode';
 import { globalStyles, PALETTE, SCHOOLDATA } from '../../config';
@@ -286,7 +286,7 @@ export function TeamSchedulesScreen() {
       ]}
     >
       {byDate ? null : modeButton}
-      <RefreshableFlashList
+      <RefreshableRecyclingList
         data={data}
         keyExtractor={scheduleEntryKey}
         getItemType={scheduleEntryType}

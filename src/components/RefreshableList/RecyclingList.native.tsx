@@ -1,11 +1,7 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { FlashList } from '@shopify/flash-list';
 
 import { useUserRefreshParts, withRefreshHeader } from './refreshHeader';
-import type { RefreshProps } from './types';
-
-export type RefreshableFlashListProps<T> = Omit<FlashListProps<T>, 'refreshing' | 'onRefresh'> &
-  RefreshProps & { ref?: Ref<FlashListRef<T>> };
+import type { RecyclingListProps } from './types';
 
 /**
  * A list of hundreds of rows with the same refresh as `RefreshableFlatList`. It keeps the views
@@ -13,18 +9,16 @@ export type RefreshableFlashListProps<T> = Omit<FlashListProps<T>, 'refreshing' 
  * the rows say instead of making and measuring a page of new views. Its rows must keep nothing
  * of their own record in state: a row's view moves on to another record.
  */
-export function RefreshableFlashList<T>({
+export function RefreshableRecyclingList<T>({
   refreshing,
   onRefresh,
   ListHeaderComponent,
-  ref,
   ...list
-}: RefreshableFlashListProps<T>) {
+}: RecyclingListProps<T>) {
   const { refreshControl, header } = useUserRefreshParts(refreshing, onRefresh);
   return (
     <FlashList
       {...list}
-      ref={ref}
       refreshControl={refreshControl}
       ListHeaderComponent={withRefreshHeader(header, ListHeaderComponent)}
     />
