@@ -1,6 +1,4 @@
 import {
-  createElement,
-  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -29,7 +27,7 @@ import {
   rowRange,
   type Cell,
 } from './recyclingWindow';
-import { useUserRefreshParts, withRefreshHeader } from './refreshHeader';
+import { headerElement, useUserRefreshParts, withRefreshHeader } from './refreshHeader';
 import type { RecyclingListProps } from './types';
 
 /** Drawn beyond the screen on either side, so that a slow scroll finds its next rows ready. */
@@ -271,11 +269,6 @@ export function RefreshableRecyclingList<T>({
     if (first !== now.first || end !== now.end) redraw();
   };
 
-  const headerElement = isValidElement(listHeader)
-    ? listHeader
-    : listHeader
-      ? createElement(listHeader)
-      : null;
   return (
     <ScrollView
       refreshControl={refreshControl}
@@ -286,7 +279,7 @@ export function RefreshableRecyclingList<T>({
       <View
         onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        {headerElement}
+        {headerElement(listHeader)}
       </View>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)

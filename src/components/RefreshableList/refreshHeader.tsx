@@ -24,14 +24,18 @@ export function useUserRefreshParts(refreshing: boolean, onRefresh: () => void) 
 
 export type ListHeader = ComponentType | ReactElement | null | undefined;
 
+/** A list header given as a component or as an element, as an element to draw. */
+export function headerElement(header: ListHeader): ReactElement | null {
+  return isValidElement(header) ? header : header ? createElement(header) : null;
+}
+
 // The platform's refresh control goes above the list's own header.
 export function withRefreshHeader(refresh: ReactNode, header: ListHeader): ListHeader {
   if (!refresh) return header;
-  const own = isValidElement(header) ? header : header ? createElement(header) : null;
   return (
     <>
       {refresh}
-      {own}
+      {headerElement(header)}
     </>
   );
 }

@@ -1,5 +1,7 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
+
+import type { ListHeader } from './refreshHeader';
 
 export interface RefreshProps {
   /** Whether the list is reloading now. */
@@ -23,6 +25,6 @@ export interface RecyclingListProps<T> extends RefreshProps {
   keyExtractor: (item: T, index: number) => string;
   /** Views pass from row to row of one kind only. */
   getItemType?: (item: T, index: number) => string;
-  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListHeaderComponent?: ListHeader;
   ListEmptyComponent?: ReactElement | null;
 }
