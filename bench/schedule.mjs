@@ -175,9 +175,11 @@ for (let run = 0; run < RUNS; run++) {
     globalThis.__scheduleBench.frames = [];
   });
   if (await scrollToEnd(page, firstRow)) reachedEnd++;
+  // In whole milliseconds: the page's clock is coarsened to a tenth of a millisecond, and three
+  // frames of a 60 Hz display (50.0 ms) read from 49.9 to 50.1.
   const frames = await page.evaluate(() => {
     globalThis.__scheduleBench.stop = true;
-    return globalThis.__scheduleBench.frames.slice(1);
+    return globalThis.__scheduleBench.frames.slice(1).map((ms) => Math.round(ms));
   });
   longestFrames.push(Math.max(...frames));
   slowFrames.push(`${frames.filter((ms) => ms > TARGETS.longestFrameMs).length}/${frames.length}`);

@@ -99,7 +99,11 @@ export function RefreshableRecyclingList<T>({
   onRefresh,
 }: RecyclingListProps<T>) {
   const { refreshControl, header } = useUserRefreshParts(refreshing, onRefresh);
-  const listHeader = withRefreshHeader(header, ListHeaderComponent);
+  // Made again only when its parts change: the list draws again at every step of a scroll.
+  const listHeader = useMemo(
+    () => headerElement(withRefreshHeader(header, ListHeaderComponent)),
+    [header, ListHeaderComponent],
+  );
   const keys = useMemo(
     () => data.map((item, index) => keyExtractor(item, index)),
     [data, keyExtractor],
@@ -234,9 +238,9 @@ export function RefreshableRecyclingList<T>({
         observer.current?.observe(node);
       }
     }
-    const element = refocus.current;
+    const element = asElement(refocus.current);
     refocus.current = null;
-    if (element instanceof HTMLElement && element.isConnected && focusedElement() !== element) {
+    if (element !== null && element.isConnected && focusedElement() !== element) {
       element.focus({ preventScroll: true });
     }
   });
@@ -279,7 +283,7 @@ export function RefreshableRecyclingList<T>({
       <View
         onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        {headerElement(listHeader)}
+        {listHeader}
       </View>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)
