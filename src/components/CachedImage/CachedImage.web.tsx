@@ -7,10 +7,6 @@ const FIT: Record<NonNullable<CachedImageProps['fit']>, CSSProperties> = {
   cover: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
   contain: { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
 };
-const FAILED: Record<NonNullable<CachedImageProps['fit']>, CSSProperties> = {
-  cover: { ...FIT.cover, visibility: 'hidden' },
-  contain: { ...FIT.contain, visibility: 'hidden' },
-};
 
 /**
  * The browser keeps pictures in its own memory and HTTP caches, so the picture is the page's own
@@ -32,7 +28,7 @@ export function CachedImage({ uri, style, fit = 'cover', accessibilityLabel }: C
         decoding="async"
         onError={() => setFailed(uri)}
         onLoad={failed === null ? undefined : () => setFailed(null)}
-        style={failed === uri ? FAILED[fit] : FIT[fit]}
+        style={failed === uri ? { ...FIT[fit], visibility: 'hidden' } : FIT[fit]}
       />
     </View>
   );
